@@ -1,0 +1,38 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** Each outside library is reached through one wrapper module; everything else goes through it. */
+const wrappedLibraries = [
+  { name: '@sentry/browser', message: 'Use src/platform/crashReporter.ts.' },
+  { name: 'fuse.js', message: 'Use the page search wrapper in src/pages/search.' },
+  { name: 'dompurify', message: 'Use src/platform/sanitizeHtml.ts.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        { paths: wrappedLibraries, patterns: [{ group: ['firebase/*'], message: 'Use src/platform/firebase.ts.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/crashReporter.ts', 'src/platform/crashReporter.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/sanitizeHtml.ts', 'src/platform/firebase.ts', 'src/pages/search/fuzzySearch.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+);

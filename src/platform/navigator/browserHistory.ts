@@ -1,0 +1,61 @@
+import type { Navigator } from './navigator';
+
+const marker = 'varkoniNavigator';
+type EntryKind = 'base' | 'guard';
+
+function entryKind(state: unknown): EntryKind | undefined {
+  if (state && typeof state === 'object' && marker in state) {
+    const kind = (state as Record<string, unknown>)[marker];
+    if (kind === 'base' || kind === 'guard') return kind;
+  }
+  return undefined;
+}
+
+/**
+ * Keeps the browser's history in step with the navigator: while a Back press has something to do
+ * in the app, one guard entry sits above the app's base entry. Browser Back (and a phone's Back)
+ * lands on the base entry, which becomes the navigator's back request; the guard is put back when
+ * the app still has somewhere to go back to, so Back never leaves the app while a route is below.
+ * The URL never changes.
+ */
+export class BrowserHistorySync {
+  private guardPresent = false;
+  private detachNavigator: (() => void) | undefined;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly history: History = window.history,
+    private readonly target: Window = window,
+  ) {}
+
+  attach(): () => void {
+    this.history.replaceState({ [marker]: 'base' }, '');
+    this.target.addEventListener('popstate', this.onPopState);
+    this.detachNavigator = this.navigator.subscribe(() => this.ensureGuard());
+    this.ensureGuard();
+    return () => this.detach();
+  }
+
+  detach(): void {
+    this.target.removeEventListener('popstate', this.onPopState);
+    this.detachNavigator?.();
+  }
+
+  private ensureGuard(): void {
+    if (this.guardPresent || !this.navigator.canPop()) return;
+    this.history.pushState({ [marker]: 'guard' }, '');
+    this.guardPresent = true;
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const kind = entryKind(event.state);
+    if (kind === 'guard') {
+      // Forward onto our own guard entry.
+      this.guardPresent = true;
+      return;
+    }
+    if (kind !== 'base') return;
+    this.guardPresent = false;
+    void this.navigator.maybePop().finally(() => this.ensureGuard());
+  };
+}

@@ -1,0 +1,36 @@
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+
+/**
+ * Providers found by type. A key is a class (or any abstract class used as a token); a provider
+ * creates its value on the first lookup and keeps it for its own life.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ProviderKey<T> = abstract new (...args: any[]) => T;
+
+type Scope = ReadonlyMap<unknown, () => unknown>;
+
+const ScopeContext = createContext<Scope>(new Map());
+
+export function Provide<T>(props: { type: ProviderKey<T>; create: () => T; children: ReactNode }): ReactNode {
+  const parent = useContext(ScopeContext);
+  const created = useRef<{ value: T } | null>(null);
+  const createRef = useRef(props.create);
+  const { type } = props;
+  const scope = useMemo(() => {
+    const next = new Map(parent);
+    next.set(type, () => {
+      if (created.current === null) created.current = { value: createRef.current() };
+      return created.current.value;
+    });
+    return next;
+  }, [parent, type]);
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+/** Looks the nearest provided value of a type up; a missing provider is a programming error. */
+export function useProvided<T>(type: ProviderKey<T>): T {
+  const scope = useContext(ScopeContext);
+  const read = scope.get(type);
+  if (read === undefined) throw new Error(`No provider of ${type.name} above this view`);
+  return read() as T;
+}
