@@ -15,6 +15,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
+const baseURL = process.env.PW_BASE_URL ?? 'http://127.0.0.1:4173';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -23,7 +25,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
@@ -32,10 +34,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx vite preview',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: process.env.PW_NO_SERVER
+    ? undefined
+    : {
+        command: 'npx vite preview',
+        url: baseURL,
+        reuseExistingServer: !process.env.CI,
+        timeout: 60_000,
+      },
 });
