@@ -23,7 +23,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: wrappedLibraries, patterns: [{ group: ['firebase/*'], message: 'Use src/platform/firebase.ts.' }] },
+        {
+          paths: wrappedLibraries,
+          patterns: [{ group: ['firebase/*'], message: 'Use src/platform/firebase.ts.' }],
+        },
       ],
     },
   },

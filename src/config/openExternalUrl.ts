@@ -7,7 +7,6 @@ import { facilities } from '../platform/facilities';
 export async function openExternalUrl(url: string): Promise<void> {
   const launcher = facilities().urlLauncher;
   if (!(await launcher.canLaunch(url))) {
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw `Could not launch ${url}`;
   }
   await launcher.launch(url);

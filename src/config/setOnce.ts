@@ -16,12 +16,14 @@ export class SetOnce<T> {
   }
 
   get value(): T {
-    if (!this.holder) throw new LateInitializationError(`Field '${this.fieldName}' has not been initialized.`);
+    if (!this.holder)
+      throw new LateInitializationError(`Field '${this.fieldName}' has not been initialized.`);
     return this.holder.value;
   }
 
   set value(value: T) {
-    if (this.holder) throw new LateInitializationError(`Field '${this.fieldName}' has already been initialized.`);
+    if (this.holder)
+      throw new LateInitializationError(`Field '${this.fieldName}' has already been initialized.`);
     this.holder = { value };
   }
 }

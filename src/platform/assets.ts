@@ -17,7 +17,9 @@ export class AssetLoadError extends Error {
 }
 
 export class FetchAssetLoader implements AssetLoader {
-  constructor(private readonly baseUrl: string = new URL(import.meta.env.BASE_URL, window.location.href).href) {}
+  constructor(
+    private readonly baseUrl: string = new URL(import.meta.env.BASE_URL, window.location.href).href,
+  ) {}
 
   urlOf(path: string): string {
     return new URL(path.replace(/^\/+/, ''), this.baseUrl).href;

@@ -38,7 +38,9 @@ export function deviceInfoFromUserAgent(userAgent: string): DeviceInfo {
   if (android) {
     const release = android[1] ?? '';
     const major = Number.parseInt(release, 10);
-    const known = androidSdkByRelease.find(([prefix]) => release === prefix || release.startsWith(`${prefix}.`));
+    const known = androidSdkByRelease.find(
+      ([prefix]) => release === prefix || release.startsWith(`${prefix}.`),
+    );
     // Releases newer than the table: one SDK level per major release after 16.
     const sdk = known?.[1] ?? (major > 16 ? 36 + (major - 16) : 1);
     return { platform: 'android', androidSdkLevel: sdk };

@@ -18,8 +18,7 @@ interface LockableOrientation {
 export class BrowserOrientationControl implements OrientationControl {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      | LockableOrientation
-      | undefined;
+      LockableOrientation | undefined;
     if (!orientation) return;
     const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
     try {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /**
  * Providers found by type. A key is a class (or any abstract class used as a token); a provider
@@ -11,19 +11,26 @@ type Scope = ReadonlyMap<unknown, () => unknown>;
 
 const ScopeContext = createContext<Scope>(new Map());
 
+/** Creates its value on the first read and keeps it. */
+class LazyCell<T> {
+  private made: { value: T } | undefined;
+  constructor(private readonly create: () => T) {}
+
+  read(): T {
+    this.made ??= { value: this.create() };
+    return this.made.value;
+  }
+}
+
 export function Provide<T>(props: { type: ProviderKey<T>; create: () => T; children: ReactNode }): ReactNode {
   const parent = useContext(ScopeContext);
-  const created = useRef<{ value: T } | null>(null);
-  const createRef = useRef(props.create);
+  const [cell] = useState(() => new LazyCell(props.create));
   const { type } = props;
   const scope = useMemo(() => {
     const next = new Map(parent);
-    next.set(type, () => {
-      if (created.current === null) created.current = { value: createRef.current() };
-      return created.current.value;
-    });
+    next.set(type, () => cell.read());
     return next;
-  }, [parent, type]);
+  }, [parent, type, cell]);
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 

@@ -120,5 +120,13 @@ export class Navigator {
 
 /** A handle to a navigator that code outside the view tree can use. */
 export class NavigatorKey {
-  current: Navigator | undefined;
+  private navigator: Navigator | undefined;
+
+  get current(): Navigator | undefined {
+    return this.navigator;
+  }
+
+  attach(navigator: Navigator): void {
+    this.navigator = navigator;
+  }
 }

@@ -1,0 +1,74 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppConfig } from '../config/appConfig';
+import { pageVisitHolder } from '../config/pageVisitHolder';
+import { showLaunchNoticeOnce } from '../pages/welcome/launchNotice';
+import { CrashReportNavigatorObserver } from '../platform/crashReporter';
+import { BrowserHistorySync } from '../platform/navigator/browserHistory';
+import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { Provide, useProvided } from '../platform/providers';
+import { navigationDispatcher } from './navigationDispatcher';
+import { PlaybackStatusController } from './playbackStatus';
+import { OrientationRouteObserver, PageRouteObserver } from './routeObservers';
+import { buildRouteTable } from './routeTable';
+
+export interface RootViewProps {
+  config: AppConfig;
+  /** Runs when the root view goes away. */
+  onDispose?: () => void;
+}
+
+/** The outermost view: the root providers and the app's navigator, opening on the home dashboard. */
+export function RootView(props: RootViewProps): ReactNode {
+  const { config, onDispose } = props;
+  const [navigatorKey] = useState(() => new NavigatorKey());
+
+  useEffect(() => {
+    // initRootPresenter: the settings first, then the launch notice, not awaited.
+    pageVisitHolder().attachSettings(config);
+    void showLaunchNoticeOnce(navigatorKey);
+    return () => onDispose?.();
+  }, [config, navigatorKey, onDispose]);
+
+  return (
+    <Provide type={AppConfig} create={() => config}>
+      <Provide type={PlaybackStatusController} create={() => new PlaybackStatusController()}>
+        <App config={config} navigatorKey={navigatorKey} />
+      </Provide>
+    </Provide>
+  );
+}
+
+function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
+  const { config, navigatorKey } = props;
+  const playbackStatus = useProvided(PlaybackStatusController);
+  const [navigator] = useState(() => {
+    const created = new Navigator(buildRouteTable(config.pages), [
+      new OrientationRouteObserver(playbackStatus),
+      new CrashReportNavigatorObserver(),
+      new PageRouteObserver(config.pages, navigationDispatcher()),
+    ]);
+    void created.pushNamed(config.initialRoute);
+    return created;
+  });
+
+  useEffect(() => {
+    navigatorKey.attach(navigator);
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => new BrowserHistorySync(navigator).attach(), [navigator]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config.appName]);
+
+  return (
+    <ThemeProvider theme={config.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

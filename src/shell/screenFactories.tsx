@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AppConfig } from '../config/appConfig';
+import {
+  AboutPageDefinition,
+  CustomPageDefinition,
+  DashboardDefinition,
+  type PageDefinition,
+  type PageEntry,
+} from '../config/pageModel';
+import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
+import { useProvided } from '../platform/providers';
+
+// Dashboards are the first screen; the other screens load when first opened.
+const CustomWebPageScreen = lazy(() =>
+  import('../pages/customPage/CustomWebPageScreen').then((module) => ({
+    default: module.CustomWebPageScreen,
+  })),
+);
+const AboutScreen = lazy(() =>
+  import('../pages/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
+
+/** The page a factory builds over: the first configured entry of the same route, else the entry's own. */
+export function pageForEntry(entry: PageEntry, pages: readonly PageEntry[]): PageDefinition {
+  const found = pages.find((candidate) => candidate.page.route === entry.page.route);
+  return (found ?? entry).page;
+}
+
+function castPage<D extends PageDefinition>(
+  page: PageDefinition,
+  kind: abstract new (...args: never[]) => D,
+): D {
+  if (!(page instanceof kind)) throw new TypeError(`${page.route} is not a ${kind.name}`);
+  return page;
+}
+
+function EntryScreen(props: { entry: PageEntry }): ReactNode {
+  const config = useProvided(AppConfig);
+  const page = pageForEntry(props.entry, config.pages);
+  switch (props.entry.kind) {
+    case 'dashboard':
+      return <DashboardScreen page={castPage(page, DashboardDefinition)} />;
+    case 'customPage':
+      return (
+        <Suspense fallback={null}>
+          <CustomWebPageScreen page={castPage(page, CustomPageDefinition)} />
+        </Suspense>
+      );
+    case 'about':
+      return (
+        <Suspense fallback={null}>
+          <AboutScreen page={castPage(page, AboutPageDefinition)} />
+        </Suspense>
+      );
+  }
+}
+
+/** The screen factory of an entry: builds the page's screen each time its route is pushed. */
+export function screenFactoryOf(entry: PageEntry): () => ReactNode {
+  return () => <EntryScreen entry={entry} />;
+}
