@@ -44,7 +44,7 @@ export default defineConfig({
   webServer: process.env.PW_NO_SERVER
     ? undefined
     : {
-        command: 'npx vite preview',
+        command: 'npx vite preview --mode e2e',
         url: baseURL,
         reuseExistingServer: !process.env.CI,
         timeout: 60_000,

@@ -2,12 +2,14 @@ import * as Sentry from '@sentry/browser';
 import type { NavigatorObserver } from './navigator/navigator';
 import type { Route } from './navigator/route';
 
+export type CrashEvent = Sentry.ErrorEvent;
+
 /** The crash-report client's options this app sets; everything else stays the client's default. */
 export interface CrashReportOptions {
   dsn?: string;
   release?: string;
   sampleRate?: number;
-  beforeSend?: (event: Sentry.ErrorEvent, hint?: unknown) => Sentry.ErrorEvent | null;
+  beforeSend?: (event: CrashEvent, hint?: unknown) => CrashEvent | null;
 }
 
 export interface CrashReportScope {
@@ -42,7 +44,7 @@ export async function initCrashReporter(
   await appRunner();
 }
 
-export async function configureCrashReportScope(configure: (scope: CrashReportScope) => void): Promise<void> {
+export async function withCrashReportScope(configure: (scope: CrashReportScope) => void): Promise<void> {
   const scope = Sentry.getCurrentScope();
   configure({
     setUser: (user) => scope.setUser(user),

@@ -1,0 +1,69 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/appConfig';
+import { captureError, initCrashReporter, withCrashReportScope } from '../platform/crashReporter';
+import { reportToGuardedHandler, runGuarded } from '../platform/guardedContext';
+import { developerLog, setDebugPrint } from '../platform/print';
+import type { NavigationParticipant } from '../shell/navigationDispatcher';
+import { navigationDispatcher } from '../shell/navigationDispatcher';
+import { RootView } from '../shell/RootView';
+import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
+
+/** What start-up hands over to: the services step, Firebase and its analytics sink, the root's teardown. */
+export interface StartupSteps {
+  startServices(config: AppConfig): Promise<void>;
+  initializeFirebase(): Promise<unknown>;
+  analyticsSink(): NavigationParticipant;
+  onRootDisposed?(): void;
+  rootElement(): HTMLElement;
+}
+
+export function ignoreDebugPrint(_message: string | undefined, _wrapWidth?: number): void {}
+
+export async function reportUncaughtError(error: unknown, stack?: string): Promise<void> {
+  await captureError(error, stack);
+}
+
+export function reportFirebaseInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+export function runAppGuarded(config: AppConfig, steps: StartupSteps): void {
+  setDebugPrint(ignoreDebugPrint);
+  runGuarded(() => startWithCrashReporting(config, steps), reportUncaughtError);
+}
+
+async function startWithCrashReporting(config: AppConfig, steps: StartupSteps): Promise<void> {
+  await initCrashReporter(
+    (options) => configureCrashReportOptions(options, config),
+    () => runApplication(config, steps),
+  );
+  void withCrashReportScope((scope) => configureCrashReportScope(scope, config));
+}
+
+/** Starts the services and chains the rest of start-up to them; returns at once. */
+export function runApplication(config: AppConfig, steps: StartupSteps): void {
+  steps.startServices(config).then(
+    () => launchRootView(config, steps),
+    (error: unknown) => {
+      // A failed services step still gets a first screen; the error is reported.
+      reportToGuardedHandler(error);
+      launchRootView(config, steps);
+    },
+  );
+}
+
+export function launchRootView(config: AppConfig, steps: StartupSteps): void {
+  steps
+    .initializeFirebase()
+    .then(() => registerAnalyticsSink(steps))
+    .catch(reportFirebaseInitFailure);
+  const root = createRoot(steps.rootElement(), {
+    onUncaughtError: (error) => reportToGuardedHandler(error),
+  });
+  root.render(<RootView config={config} onDispose={steps.onRootDisposed} />);
+}
+
+export function registerAnalyticsSink(steps: StartupSteps): void {
+  navigationDispatcher().addParticipant(steps.analyticsSink());
+}
