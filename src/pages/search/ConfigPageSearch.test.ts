@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../config/appConfig';
+import { IconGlyph } from '../../config/iconGlyph';
+import {
+  CustomPageDefinition,
+  CustomPageEntry,
+  SearchType,
+  sharedEmptyActions,
+  type PageDefinition,
+} from '../../config/pageModel';
+import { searchPages } from './ConfigPageSearch';
+
+function page(title: string, keywords: string[]): CustomPageDefinition {
+  return new CustomPageDefinition(
+    {
+      route: `/custompage_${title}`,
+      icon: new IconGlyph(61897, 'FontAwesome5'),
+      title,
+      searchType: SearchType.none,
+      extraText: '',
+      subtitle: '',
+      keywords,
+      leadingMode: 'backButton',
+      showTitle: true,
+      actions: sharedEmptyActions,
+      pageTheme: undefined,
+      background: undefined,
+      bannerEnabled: true,
+      interstitialEnabled: false,
+      bannerKinds: [],
+      interstitialKinds: [],
+      nativeAdSettings: undefined,
+    },
+    `downloaded_assets/custompage_${title}/index.html`,
+  );
+}
+
+function configOf(pages: PageDefinition[]): { appConfig: AppConfig } {
+  const entries = pages.map((p) => new CustomPageEntry(p as CustomPageDefinition, new Map()));
+  return { appConfig: { pages: entries } as unknown as AppConfig };
+}
+
+const titles = (pages: PageDefinition[], query: string) =>
+  searchPages(query, configOf(pages)).map((hit) => hit.page.title);
+
+describe('searchPages', () => {
+  it('finds nothing when no page has keywords, and nothing for an empty query', () => {
+    expect(titles([page('a', []), page('b', [])], 'goal')).toEqual([]);
+    expect(titles([page('a', ['goal'])], '')).toEqual([]);
+  });
+
+  it('orders hits by score, not by page order', () => {
+    const later = page('later', ['the', 'best', 'goal']);
+    const first = page('first', ['goal', 'keeper']);
+    expect(titles([later, page('none', ['cooking']), first], 'goal')).toEqual(['first', 'later']);
+  });
+
+  it('pages with the same keywords share a key and are hits together, in page order', () => {
+    expect(titles([page('x', ['live', 'match']), page('y', ['live', 'match'])], 'live')).toEqual(['x', 'y']);
+  });
+
+  it('lists a page once, at the place of its first key', () => {
+    const shared = page('shared', ['goal']);
+    const copy = page('shared', ['goal']);
+    const other = page('other', ['my', 'goals']);
+    expect(titles([other, shared, copy, shared], 'goal')).toEqual(['shared', 'other']);
+  });
+
+  it('finds pages whose keywords carry white space at either end', () => {
+    expect(titles([page('padded', [' goal', 'keeper '])], 'goal')).toEqual(['padded']);
+  });
+
+  it('does not search titles', () => {
+    expect(titles([page('goal', ['cooking'])], 'goal')).toEqual([]);
+  });
+
+  it('fails without a configuration', () => {
+    expect(() => searchPages('goal', { appConfig: undefined })).toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import { StateHolder } from '../../platform/stateHolder';
+import type { SearchContext, SearchHit, SearchSource } from './searchSource';
+
+export abstract class SearchResultsStatus {
+  constructor(
+    readonly hits: readonly SearchHit[],
+    readonly loading: boolean,
+  ) {}
+}
+
+/** No search: the page content is shown. */
+export class SearchIdle extends SearchResultsStatus {
+  readonly kind = 'idle';
+}
+
+/** The hits of a search; loading while a newer one runs. */
+export class SearchResults extends SearchResultsStatus {
+  readonly kind = 'results';
+}
+
+/** The last search failed. */
+export class SearchFailed extends SearchResultsStatus {
+  readonly kind = 'failed';
+}
+
+/** Whether a status shows the results panel rather than the page content. */
+export function showsResults(status: SearchResultsStatus): boolean {
+  return status instanceof SearchResults || status instanceof SearchFailed;
+}
+
+const noHits: readonly SearchHit[] = Object.freeze([]);
+
+/** Turns each query into a results status; takes no events, `runSearch` is called directly. */
+export class SearchResultsController extends StateHolder<never, SearchResultsStatus> {
+  /** The hits of the last search that succeeded; they survive idle and failed statuses. */
+  private lastResults: readonly SearchHit[] = noHits;
+
+  constructor(private readonly source: SearchSource) {
+    super(new SearchIdle(noHits, false));
+  }
+
+  /**
+   * Searches do not wait for one another and cancel nothing; each announces its own statuses. A
+   * query ending in a space is ignored (the user is still typing the next word).
+   */
+  async runSearch(query: string, context: SearchContext): Promise<void> {
+    if (query.length === 0) {
+      this.emit(new SearchIdle(noHits, false));
+      return;
+    }
+    const lastCharacter = query.length >= 2 ? query[query.length - 1] : '';
+    if (lastCharacter === ' ') return;
+    try {
+      this.emit(new SearchResults(this.lastResults, true));
+      const hits = await this.source.search(query, context);
+      this.emit(new SearchResults(hits, false));
+      this.lastResults = hits;
+    } catch {
+      this.emit(new SearchFailed(noHits, false));
+    }
+  }
+
+  protected handleEvent(): void {}
+}
