@@ -1,6 +1,37 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { NativeAdCard } from '../../config/dashboardItems';
+import { adCardFailedNotices, AdCardFailedNotice } from './adCardFailedNotice';
+import { NativeAdLoader } from './NativeAdLoader';
+import { nativeAdRegistry } from './nativeAdRegistry';
+import { pickNativeAdLoader } from './pickNativeAdLoader';
 
-/** The view of a dashboard's native ad card. (Placeholder until native ads land.) */
-export function buildNativeAdCard(_card: unknown): ReactNode {
-  return null;
+function NativeAdCardView(props: { card: NativeAdCard }): ReactNode {
+  const { card } = props;
+  const sendNotice = adCardFailedNotices.useSendNotice();
+  const reportNativeAdFailed = () => sendNotice(new AdCardFailedNotice(card.key));
+  // Picked once per card view, so its rebuilds keep the same ad.
+  const [viewBuilder] = useState(() => pickNativeAdLoader(nativeAdRegistry(), card.dashboard));
+  return (
+    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: card.margin.css }}>
+      <div
+        style={{
+          ...card.shape.css,
+          height: '100%',
+          overflow: 'hidden',
+          backgroundColor: card.cardColour.css,
+          backgroundImage: `url("${card.placeholderImage.url}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        {viewBuilder ? <NativeAdLoader viewBuilder={viewBuilder} onFailed={reportNativeAdFailed} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The view of a dashboard's native ad card. */
+export function buildNativeAdCard(card: NativeAdCard): ReactNode {
+  return <NativeAdCardView key={card.key} card={card} />;
 }

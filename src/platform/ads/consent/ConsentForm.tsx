@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function ConsentForm(props: { onAnswer: (consented: boolean) => void }): ReactNode {
+  const [open, setOpen] = useState(true);
+  const answer = (consented: boolean) => {
+    setOpen(false);
+    props.onAnswer(consented);
+  };
+  return (
+    <Dialog open={open} aria-labelledby="consent-form-title" aria-describedby="consent-form-text">
+      <DialogTitle id="consent-form-title">Your privacy</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="consent-form-text">
+          This app shows ads. With your consent, our ad partners may use data from this device to show ads
+          that suit you. Without it, you still see ads, only less personal ones. You can change your mind by
+          clearing the app&apos;s data.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer(false)}>Do not consent</Button>
+        <Button variant="contained" onClick={() => answer(true)}>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Shows the consent form over an empty page and answers once the user has chosen. */
+export function presentConsentForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    root.render(
+      <ConsentForm
+        onAnswer={(consented) => {
+          resolve(consented);
+          // Let the dialog's closing transition run before it goes.
+          setTimeout(() => {
+            root.unmount();
+            host.remove();
+          }, 300);
+        }}
+      />,
+    );
+  });
+}

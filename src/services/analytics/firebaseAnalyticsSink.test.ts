@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
+import { MemoryPreferences } from '../../platform/preferences';
+import { resetCachedPreferencesForTests } from './cachedPreferences';
+import { analyticsEnabledKey, analyticsSink, resetAnalyticsSinkForTests } from './firebaseAnalyticsSink';
+import type { PageDefinition } from '../../config/pageModel';
+
+afterEach(() => {
+  resetAnalyticsSinkForTests();
+  resetCachedPreferencesForTests();
+  resetFacilitiesForTests();
+});
+
+describe('FirebaseAnalyticsSink', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['false', false, false],
+    ['true', true, true],
+    ['of another kind', 'no', true],
+  ])('takes the stored preference (%s)', async (_name, stored, expected) => {
+    const preferences = new MemoryPreferences();
+    if (stored !== undefined) preferences.values.set(analyticsEnabledKey, stored);
+    overrideFacilities({ preferences });
+    const sink = analyticsSink();
+    expect(sink.enabled).toBe(true);
+    await sink.preferenceRead;
+    expect(sink.enabled).toBe(expected);
+    expect(analyticsSink()).toBe(sink);
+  });
+
+  it('never takes a navigation over, and never carries one out', async () => {
+    overrideFacilities({ preferences: new MemoryPreferences() });
+    let resumed = false;
+    const page = {} as PageDefinition;
+    await expect(analyticsSink().interceptNavigation(page, () => (resumed = true))).resolves.toBe(false);
+    analyticsSink().onNavigated(page);
+    expect(resumed).toBe(false);
+  });
+});

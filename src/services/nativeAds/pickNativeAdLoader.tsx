@@ -1,0 +1,34 @@
+import type { NativeAdSettings } from '../../config/dashboardItems';
+import type { DashboardDefinition } from '../../config/pageModel';
+import type { NativeAdRegistry } from './nativeAdRegistry';
+import type { NativeAdViewBuilder } from './NativeAdView';
+
+export function isNativeKindOnPage(settings: NativeAdSettings): boolean {
+  return settings.kinds.includes('adMobNative');
+}
+
+function pickOne<T>(items: readonly T[], random: () => number): T | undefined {
+  const shuffled = [...items];
+  for (let i = shuffled.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [shuffled[i], shuffled[j]] = [shuffled[j] as T, shuffled[i] as T];
+  }
+  return shuffled[0];
+}
+
+/**
+ * Picks the loader of a dashboard's native ad: the view builder of one of the units of a kind the
+ * dashboard lists, at random, with a fresh pick each call; or none. The card gives the loader its
+ * failure callback.
+ */
+export function pickNativeAdLoader(
+  registry: NativeAdRegistry,
+  dashboard: DashboardDefinition,
+  random: () => number = Math.random,
+): NativeAdViewBuilder | undefined {
+  const settings = dashboard.nativeAdSettings;
+  if (settings === undefined || registry.units.length === 0) return undefined;
+  const kept = registry.units.filter(() => isNativeKindOnPage(settings));
+  const unit = pickOne(kept, random);
+  return unit === undefined ? undefined : (onFailed, onLoaded) => unit.viewBuilder(onFailed, onLoaded);
+}
