@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  applyTestAdsParameter,
+  defaultTestAdSettings,
+  resetTestAdSettings,
+  setTestAdSettings,
+  testAdSettings,
+} from './testNetworkSettings';
+
+afterEach(() => resetTestAdSettings());
+
+describe('test-ad network settings', () => {
+  it.each([
+    { value: '', format: 'interstitial', expected: defaultTestAdSettings },
+    {
+      value: 'interstitial:fail',
+      format: 'interstitial',
+      expected: { ...defaultTestAdSettings, loadOutcome: 'failure' },
+    },
+    { value: 'interstitial:fail', format: 'native', expected: defaultTestAdSettings },
+    {
+      value: 'banner:nofill,latency:0',
+      format: 'banner',
+      expected: { latencyMs: 0, loadOutcome: 'noFill', showFailure: false },
+    },
+    {
+      value: 'latency:0,native.latency:2500',
+      format: 'native',
+      expected: { ...defaultTestAdSettings, latencyMs: 2500 },
+    },
+    {
+      value: 'interstitial:showfail,interstitial:fill',
+      format: 'interstitial',
+      expected: defaultTestAdSettings,
+    },
+    {
+      value: 'interstitial:showfail',
+      format: 'interstitial',
+      expected: { ...defaultTestAdSettings, showFailure: true },
+    },
+    {
+      value: 'latency:soon,:fail,interstitial,interstitial:maybe',
+      format: 'interstitial',
+      expected: defaultTestAdSettings,
+    },
+  ])('"$value" gives $format $expected', ({ value, format, expected }) => {
+    applyTestAdsParameter(value);
+    expect(testAdSettings(format)).toEqual(expected);
+  });
+
+  it('reads the page query once, and settings made by a test win over it', () => {
+    window.history.replaceState(null, '', '/?testAds=native:fail,latency:0');
+    try {
+      setTestAdSettings('native', { loadOutcome: 'noFill' });
+      expect(testAdSettings('native')).toEqual({ latencyMs: 0, loadOutcome: 'noFill', showFailure: false });
+      expect(testAdSettings('interstitial').latencyMs).toBe(0);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+});

@@ -1,0 +1,85 @@
+import { createHmac } from 'node:crypto';
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PingServiceConfig } from '../../config/appConfig';
+import type { HttpClient } from '../../platform/http';
+import { reportAdEvent, signReportValue } from './adEventReport';
+import { percentEncodeComponent } from './percentEncode';
+
+const config: PingServiceConfig = {
+  serviceUrl: 'https://events.example.test',
+  appKey: '3f2c1e0a-9b8d-4c7e-a6f5-0e1d2c3b4a59',
+  signatureKey: '0a1b2c3d',
+  serviceFlag: true,
+};
+
+let printed: string[];
+
+beforeEach(() => {
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(String(line)));
+});
+
+describe('signReportValue', () => {
+  it('matches a vector computed outside the app', async () => {
+    // HMAC-SHA1, base64url "jhNeNrKFhh-y4D_6Ib-gXp7mNsg=", then "=" removed and lower-cased.
+    const text = `${config.appKey}:1772359200000:admob:i`;
+    expect(await signReportValue(text, config.signatureKey)).toBe('jhnenrkfhh-y4d_6ib-gxp7mnsg');
+  });
+
+  it('agrees with Node crypto and keeps its form for any text and key', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ unit: 'grapheme' }),
+        fc.string({ minLength: 1, maxLength: 80 }),
+        async (text, key) => {
+          const signature = await signReportValue(text, key);
+          const reference = createHmac('sha1', Buffer.from(key, 'utf8'))
+            .update(text, 'utf8')
+            .digest('base64url');
+          expect(signature).toBe(reference.replaceAll('=', '').toLowerCase());
+          expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('percentEncodeComponent', () => {
+  it.each([
+    ["AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
+    ['a b', 'a%20b'],
+    ['a+b=c&d', 'a%2Bb%3Dc%26d'],
+    ['é/ü', '%C3%A9%2F%C3%BC'],
+  ])('%s → %s', (text, encoded) => {
+    expect(percentEncodeComponent(text)).toBe(encoded);
+  });
+});
+
+describe('reportAdEvent', () => {
+  it('sends one GET with the query keys in order, signing the same "t" it sends', async () => {
+    const http: HttpClient = { get: vi.fn(async () => ({ status: 204, body: '' })) };
+    await reportAdEvent(config, http, () => 1772359200000);
+    const expected =
+      'https://events.example.test/v3/event/?_v=3&a=3f2c1e0a-9b8d-4c7e-a6f5-0e1d2c3b4a59&n=admob&e=i&t=1772359200000&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg';
+    expect(http.get).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(printed).toEqual([`Report url -> ${expected}`]);
+  });
+
+  it('gives identical requests for two impressions in the same millisecond', async () => {
+    const http: HttpClient = { get: vi.fn(async () => ({ status: 200, body: '' })) };
+    await reportAdEvent(config, http, () => 5);
+    await reportAdEvent(config, http, () => 5);
+    const [first, second] = vi.mocked(http.get).mock.calls;
+    expect(first).toEqual(second);
+  });
+
+  it('prints one error per failed report, never retries, and never shows the signature key', async () => {
+    const http: HttpClient = { get: vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) };
+    await expect(reportAdEvent(config, http)).resolves.toBeUndefined();
+    expect(http.get).toHaveBeenCalledTimes(1);
+    expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
+    expect(printed.join('\n')).not.toContain(config.signatureKey);
+  });
+});

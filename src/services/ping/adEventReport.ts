@@ -1,0 +1,62 @@
+import type { PingServiceConfig } from '../../config/appConfig';
+import type { HttpClient } from '../../platform/http';
+import { print } from '../../platform/print';
+import { percentEncodeComponent } from './percentEncode';
+import { buildServiceUrl, wholeMillisecondsNow } from './serviceUrl';
+
+export const eventPath = '/v3/event/';
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
+}
+
+/**
+ * The report's signature: HMAC-SHA1 of `signedText` keyed with `signatureKey`, in base64url
+ * without "=", percent-encoded (which changes nothing) and lower-cased, so 27 characters. The
+ * service compares against a signature made the same way.
+ */
+export async function signReportValue(signedText: string, signatureKey: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(signatureKey),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  const digest = new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(signedText)));
+  return percentEncodeComponent(base64Url(digest).replaceAll('=', '')).replace(/[A-Z]/g, (letter) =>
+    letter.toLowerCase(),
+  );
+}
+
+/**
+ * Sends one signed report of an AdMob interstitial impression. Never fails: a failure is printed
+ * and dropped. The signature key is only ever used as the key of the signature.
+ */
+export async function reportAdEvent(
+  config: PingServiceConfig,
+  http: HttpClient,
+  now: () => number = wholeMillisecondsNow,
+): Promise<void> {
+  try {
+    const t = String(now());
+    const network = 'admob';
+    const event = 'i';
+    const signature = await signReportValue(`${config.appKey}:${t}:${network}:${event}`, config.signatureKey);
+    const url = buildServiceUrl(config.serviceUrl, eventPath, [
+      ['_v', '3'],
+      ['a', config.appKey],
+      ['n', network],
+      ['e', event],
+      ['t', t],
+      ['_s', signature],
+    ]);
+    print(`Report url -> ${url}`);
+    await http.get(url);
+  } catch (error) {
+    print(String(error));
+  }
+}
