@@ -113,6 +113,14 @@ export class Navigator {
     return this.pop();
   }
 
+  /**
+   * A route's local history changed outside a pop (the drawer opened or was closed by hand): tells
+   * the listeners, so the browser history knows whether Back has something to do.
+   */
+  localHistoryChanged(): void {
+    this.changed();
+  }
+
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,5 +1,17 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { DrawerDefinition } from '../../config/drawerModel';
+import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator/NavigatorView';
 
 /** Opens and closes the drawer of the page it wraps. */
 export interface DrawerControl {
@@ -15,10 +27,64 @@ export function useDrawerControl(): DrawerControl | null {
   return useContext(DrawerControlContext);
 }
 
+// Few pages have a drawer: its views load with the first page that does.
+const NavigationDrawer = lazy(() => import('./NavigationDrawer'));
+
 /**
  * Wraps a page that has a drawer: draws the drawer over it and offers the control to the app bar.
- * (Placeholder until the drawer view lands.)
+ * While the drawer is open it is a local history entry of the page's route, so a pop or Back
+ * closes it before anything else, and route observers never see it.
  */
 export function DrawerHost(props: { drawer: DrawerDefinition; children: ReactNode }): ReactNode {
-  return <DrawerControlContext.Provider value={null}>{props.children}</DrawerControlContext.Provider>;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isCurrent = useIsCurrentRoute();
+  const [isOpen, setOpen] = useState(false);
+  const removeEntry = useRef<(() => void) | undefined>(undefined);
+
+  const open = useCallback(() => {
+    if (removeEntry.current) return;
+    removeEntry.current = route.addLocalHistoryEntry(() => {
+      // Popped by the navigator: the entry is gone already.
+      removeEntry.current = undefined;
+      setOpen(false);
+    });
+    setOpen(true);
+    navigator.localHistoryChanged();
+  }, [navigator, route]);
+
+  const close = useCallback(() => {
+    const remove = removeEntry.current;
+    if (!remove) return;
+    removeEntry.current = undefined;
+    remove();
+    setOpen(false);
+    navigator.localHistoryChanged();
+  }, [navigator]);
+
+  // A page that leaves the tree while its drawer is open takes the entry along.
+  useEffect(
+    () => () => {
+      removeEntry.current?.();
+      removeEntry.current = undefined;
+    },
+    [],
+  );
+
+  const control = useMemo<DrawerControl>(() => ({ open, close, isOpen }), [open, close, isOpen]);
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {props.children}
+      <Suspense fallback={null}>
+        <NavigationDrawer
+          drawer={props.drawer}
+          open={isOpen}
+          onOpen={open}
+          onClose={close}
+          swipeToOpen={isCurrent}
+        />
+      </Suspense>
+    </DrawerControlContext.Provider>
+  );
 }
