@@ -1,6 +1,7 @@
 // Writes the app's card, background and placeholder images into public/downloaded_assets.
 // Original artwork from gradients and shapes; run with `node scripts/generate-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { stdout } from 'node:process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas } from './images/canvas.mjs';
@@ -183,6 +184,6 @@ for (const [path, width, height, palette, motif] of images) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);
   total += bytes.length;
-  console.log(`${path} ${width}x${height} ${bytes.length} bytes`);
+  stdout.write(`${path} ${width}x${height} ${bytes.length} bytes\n`);
 }
-console.log(`${images.length} images, ${total} bytes`);
+stdout.write(`${images.length} images, ${total} bytes\n`);

@@ -1,4 +1,5 @@
 // A tiny RGB raster with the few shapes the artwork needs, edges smoothed by coverage.
+import { Buffer } from 'node:buffer';
 
 const clamp01 = (v) => Math.min(1, Math.max(0, v));
 

@@ -1,4 +1,5 @@
 // A minimal baseline JPEG encoder: JFIF, YCbCr 4:4:4, the standard quantisation and Huffman tables.
+import { Buffer } from 'node:buffer';
 
 const zigzag = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7,

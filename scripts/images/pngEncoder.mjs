@@ -1,4 +1,5 @@
 // A small PNG encoder: 8-bit RGB, adaptive per-row filter (None, Sub, Up), deflate from node's zlib.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = new Uint32Array(256).map((_, n) => {
