@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
+import { buildAppConfig } from './buildAppConfig';
 import { startServices } from '../services/startServices';
 import { runAppGuarded, type StartupSteps } from './startup';
 
@@ -18,8 +19,11 @@ export const appStartupSteps: StartupSteps = {
 };
 
 /** Starts the runtime over a configuration: guarded run, crash reporting, services, root view. */
-export function startApp(config: AppConfig): void {
-  runAppGuarded(config, appStartupSteps);
+export function startApp(config: AppConfig, overrides: Partial<StartupSteps> = {}): void {
+  runAppGuarded(config, { ...appStartupSteps, ...overrides });
 }
 
-export function main(): void {}
+/** The entry: builds the configuration from the generated values and starts the app over it. */
+export function main(): void {
+  startApp(buildAppConfig());
+}

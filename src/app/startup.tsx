@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/appConfig';
 import { captureError, initCrashReporter, withCrashReportScope } from '../platform/crashReporter';
 import { reportToGuardedHandler, runGuarded } from '../platform/guardedContext';
 import { developerLog, setDebugPrint } from '../platform/print';
+import type { NavigatorKey } from '../platform/navigator/navigator';
 import type { NavigationParticipant } from '../shell/navigationDispatcher';
 import { navigationDispatcher } from '../shell/navigationDispatcher';
 import { RootView } from '../shell/RootView';
@@ -15,6 +16,8 @@ export interface StartupSteps {
   analyticsSink(): NavigationParticipant;
   onRootDisposed?(): void;
   rootElement(): HTMLElement;
+  /** Lets a test app reach the root navigator. */
+  navigatorKey?: NavigatorKey;
 }
 
 export function ignoreDebugPrint(_message: string | undefined, _wrapWidth?: number): void {}
@@ -61,7 +64,9 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
   const root = createRoot(steps.rootElement(), {
     onUncaughtError: (error) => reportToGuardedHandler(error),
   });
-  root.render(<RootView config={config} onDispose={steps.onRootDisposed} />);
+  root.render(
+    <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />,
+  );
 }
 
 export function registerAnalyticsSink(steps: StartupSteps): void {

@@ -18,12 +18,14 @@ export interface RootViewProps {
   config: AppConfig;
   /** Runs when the root view goes away. */
   onDispose?: () => void;
+  /** The root navigator key; made here when not given. */
+  navigatorKey?: NavigatorKey;
 }
 
 /** The outermost view: the root providers and the app's navigator, opening on the home dashboard. */
 export function RootView(props: RootViewProps): ReactNode {
   const { config, onDispose } = props;
-  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [navigatorKey] = useState(() => props.navigatorKey ?? new NavigatorKey());
 
   useEffect(() => {
     // initRootPresenter: the settings first, then the launch notice, not awaited.

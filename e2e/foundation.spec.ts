@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A returning user: the welcome notice was shown and consent answered before. */
+async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('launchNoticeShown', 'true');
+    window.localStorage.setItem('gdprConsentAnswer', 'true');
+  });
+}
+
+test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect(page).toHaveTitle('Riva Veze');
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+});
+
+test('browser Back pops a pushed route, and is refused while the top route refuses', async ({ page }) => {
+  await asReturningUser(page);
+  await page.goto('/e2e/fixtures/app.html?fixture=foundation');
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+
+  await page.evaluate(() => window.fixtureHooks?.pushRefusingRoute());
+  await expect(page.getByText('Refusing route')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Refusing route')).toBeVisible();
+
+  await page.evaluate(() => window.fixtureHooks?.allowBack());
+  await page.goBack();
+  await expect(page.getByText('Refusing route')).toBeHidden();
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+});
+
+test('an uncaught error reaches the crash reporter with release, user and tags', async ({ page }) => {
+  await asReturningUser(page);
+  // Every event passes the 0.1 sample rate.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await page.route('**/api/*/envelope/**', async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('uncaught in a timer');
+    }, 0);
+  });
+
+  await expect.poll(() => envelopes.filter((body) => body.includes('uncaught in a timer')).length).toBe(1);
+  const report = envelopes.find((body) => body.includes('uncaught in a timer')) ?? '';
+  const event = JSON.parse(report.split('\n').find((line) => line.includes('uncaught in a timer')) ?? '{}');
+  expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
+  expect(event.user).toMatchObject({ id: '1748165' });
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.41.2',
+    appId: 'com.rivaveze.tvguide',
+    appVersion: '2.1.3',
+    versionCode: '1003',
+  });
+  // Reported once: the client's own global handlers are off.
+  await page.waitForTimeout(500);
+  expect(envelopes.filter((body) => body.includes('uncaught in a timer'))).toHaveLength(1);
+});
