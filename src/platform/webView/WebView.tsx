@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { facilities } from '../facilities';
+import { parseBridgeMessage } from './bridgeMessage';
+import { PullToRefreshIndicator, pullOffsetOf, pullTravel } from './PullToRefreshIndicator';
+import type { PullToRefreshController } from './pullToRefreshController';
+import { probeRemoteAddress } from './remoteProbe';
+import { WebViewEngine } from './webViewEngine';
+import type { WebViewCallbacks } from './webViewTypes';
+
+export interface WebViewProps extends WebViewCallbacks {
+  /** The first content: a file of the app's assets… */
+  readonly initialFile?: string;
+  /** …or a web address. */
+  readonly initialUrl?: string;
+  readonly pullToRefreshController?: PullToRefreshController;
+  /** The frame's accessible name. */
+  readonly title: string;
+}
+
+// Never "allow-same-origin": with scripts too, a page could lift its own sandbox and reach the app.
+const pageSandbox = 'allow-scripts allow-forms';
+const remoteSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Media may play without a tap.
+const framePermissions = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
+
+const frameStyle = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  border: 0,
+  background: '#fff',
+} as const;
+
+/** The script paths of the app's own start page, which no page file references. */
+function appEntryScripts(): string[] {
+  return Array.from(
+    document.querySelectorAll('script[type="module"][src]'),
+    (script) => script.getAttribute('src') ?? '',
+  );
+}
+
+/**
+ * The in-app web view: a frame isolated from the app, with its own history; every navigation of a
+ * page document waits for `shouldOverrideUrlLoading`.
+ */
+export function WebView(props: WebViewProps): ReactNode {
+  const [engine] = useState(
+    () =>
+      new WebViewEngine({
+        assets: facilities().assets,
+        probeRemote: probeRemoteAddress,
+        appEntryScripts: appEntryScripts(),
+        callbacks: props,
+      }),
+  );
+  // The engine outlives renders; it calls the callbacks of the latest props.
+  useEffect(() => {
+    engine.setCallbacks(props);
+  });
+  const content = useSyncExternalStore(engine.subscribe, engine.getContent);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const started = useRef(false);
+  const [pullOffset, setPullOffset] = useState(0);
+  const pullOffsetRef = useRef(0);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { onCreated, initialFile, initialUrl } = engine.callbacks as WebViewProps;
+    onCreated?.(engine);
+    if (initialFile !== undefined) void engine.loadFile(initialFile);
+    else if (initialUrl !== undefined) void engine.loadUrl(initialUrl);
+  }, [engine]);
+
+  useEffect(() => {
+    const setPull = (offset: number) => {
+      pullOffsetRef.current = offset;
+      setPullOffset(offset);
+    };
+    const onMessage = (event: MessageEvent) => {
+      // A sandboxed frame's origin is "null": the frame element is what identifies the sender.
+      const frame = frameRef.current;
+      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+      const message = parseBridgeMessage(event.data);
+      if (!message) return;
+      const refresher = (engine.callbacks as WebViewProps).pullToRefreshController;
+      switch (message.type) {
+        case 'navigate':
+          void engine.navigate(message.written, message.resolved);
+          break;
+        case 'leaving':
+          engine.pageLeaving();
+          break;
+        case 'pull':
+          if (refresher?.isEnabled && !refresher.isRefreshing) setPull(pullOffsetOf(message.distance));
+          break;
+        case 'pullEnd':
+          if (refresher && pullOffsetRef.current >= pullTravel.trigger) refresher.beginRefreshing();
+          setPull(0);
+          break;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [engine]);
+
+  const { key } = content;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {content.kind === 'document' && (
+        <iframe
+          key={key}
+          ref={frameRef}
+          title={props.title}
+          sandbox={pageSandbox}
+          allow={framePermissions}
+          srcDoc={content.srcdoc}
+          onLoad={() => engine.frameLoaded(key)}
+          style={frameStyle}
+        />
+      )}
+      {content.kind === 'remote' && (
+        <iframe
+          key={key}
+          ref={frameRef}
+          title={props.title}
+          sandbox={remoteSandbox}
+          allow={framePermissions}
+          referrerPolicy="no-referrer"
+          src={content.url}
+          onLoad={() => engine.frameLoaded(key)}
+          style={frameStyle}
+        />
+      )}
+      {content.kind === 'blank' && <div style={frameStyle} />}
+      {props.pullToRefreshController && (
+        <PullToRefreshIndicator controller={props.pullToRefreshController} pullOffset={pullOffset} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+/**
+ * Runs first in every page document the web view shows. The frame is sandboxed without same-origin
+ * access, so the page cannot reach the app; this script is its only way out: it holds every
+ * navigation (link taps, form submissions, `window.open`) and posts it to the web view, which asks
+ * the link decision. A page's own handler that cancels a click or submission keeps it. Assignments
+ * to `location` cannot be caught in the page; the script announces the leaving and the web view puts
+ * the page back before anything else loads. It also reports pull-down gestures at the top of the
+ * page, which never reach the app's window.
+ */
+export const bridgeScript = String.raw`(() => {
+  const post = (message) => parent.postMessage(Object.assign({ varkoniWebView: 1 }, message), '*');
+  const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+  const request = (written, resolved) => post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
+  const resolve = (url) => { try { return new URL(url, document.baseURI).href; } catch { return String(url); } };
+  const preventDefault = Event.prototype.preventDefault;
+  const pending = new WeakMap();
+
+  const settle = (event) => {
+    const held = pending.get(event);
+    if (!held || held.done) return;
+    held.done = true;
+    removeEventListener(event.type, held.finish);
+    if (held.forced ? held.pageCancelled : event.defaultPrevented) return;
+    preventDefault.call(event);
+    held.decide();
+  };
+  // Decided last on the way up, so that the page's own handlers may cancel first.
+  const hold = (event, decide) => {
+    const held = { decide, done: false, forced: false, pageCancelled: false, finish: () => settle(event) };
+    pending.set(event, held);
+    addEventListener(event.type, held.finish);
+  };
+  Event.prototype.preventDefault = function () {
+    const held = pending.get(this);
+    if (held) held.pageCancelled = true;
+    return preventDefault.call(this);
+  };
+  // A handler that stops the event keeps it from reaching the window: hold it now, decide after.
+  for (const name of ['stopPropagation', 'stopImmediatePropagation']) {
+    const original = Event.prototype[name];
+    Event.prototype[name] = function () {
+      const held = pending.get(this);
+      if (held && !held.done && !held.forced) {
+        held.forced = true;
+        held.pageCancelled = held.pageCancelled || this.defaultPrevented;
+        preventDefault.call(this);
+        setTimeout(() => settle(this), 0);
+      }
+      return original.call(this);
+    };
+  }
+
+  const samePageFragment = (url) => {
+    const cut = url.indexOf('#');
+    return cut >= 0 && url.slice(0, cut) === document.baseURI.split('#')[0];
+  };
+  const scrollToFragment = (url) => {
+    let id = url.slice(url.indexOf('#') + 1);
+    try { id = decodeURIComponent(id); } catch {}
+    const target = id && (document.getElementById(id) || document.getElementsByName(id)[0]);
+    if (target) target.scrollIntoView();
+    else if (!id || id.toLowerCase() === 'top') scrollTo(0, 0);
+  };
+  const followLink = (link) => {
+    const written = link.getAttribute('href') || '';
+    if (!hasScheme.test(written.trim()) && samePageFragment(link.href)) scrollToFragment(link.href);
+    else request(written, link.href);
+  };
+  addEventListener('click', (event) => {
+    const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[href], area[href]'));
+    if (!link || /^\s*javascript:/i.test(link.getAttribute('href'))) return;
+    hold(event, () => followLink(link));
+  }, true);
+
+  const submitForm = (form, submitter) => {
+    const method = ((submitter && submitter.getAttribute('formmethod')) || form.getAttribute('method') || 'get').toLowerCase();
+    if (method === 'dialog') return false;
+    const written = (submitter && submitter.getAttribute('formaction')) || form.getAttribute('action') || '';
+    let query = '';
+    if (method === 'get') {
+      try { query = new URLSearchParams(new FormData(form, submitter || undefined)).toString(); } catch {}
+    }
+    const withQuery = (url) => (query ? url.split('#')[0].split('?')[0] + '?' + query : url);
+    request(withQuery(written.trim()), withQuery(resolve(written)));
+    return true;
+  };
+  addEventListener('submit', (event) => {
+    const form = event.target;
+    if (!(form instanceof HTMLFormElement)) return;
+    hold(event, () => submitForm(form, event.submitter));
+  }, true);
+  HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
+  window.open = (url) => {
+    if (url !== undefined && String(url) !== '') request(String(url), resolve(url));
+    return null;
+  };
+  addEventListener('beforeunload', () => post({ type: 'leaving' }));
+
+  let startY = null;
+  let pulling = false;
+  const atTop = () => (document.scrollingElement || document.documentElement).scrollTop <= 0;
+  const endPull = () => {
+    if (pulling) post({ type: 'pullEnd' });
+    startY = null;
+    pulling = false;
+  };
+  addEventListener('touchstart', (event) => {
+    pulling = false;
+    startY = event.touches.length === 1 && atTop() ? event.touches[0].clientY : null;
+  }, { passive: true, capture: true });
+  addEventListener('touchmove', (event) => {
+    if (startY === null) return;
+    const distance = event.touches[0].clientY - startY;
+    if (distance > 0 && atTop()) {
+      pulling = true;
+      post({ type: 'pull', distance });
+    } else if (pulling) {
+      pulling = false;
+      post({ type: 'pull', distance: 0 });
+    }
+  }, { passive: true, capture: true });
+  addEventListener('touchend', endPull, { capture: true });
+  addEventListener('touchcancel', () => {
+    if (pulling) post({ type: 'pull', distance: 0 });
+    endPull();
+  }, { capture: true });
+})();`;

@@ -1,0 +1,164 @@
+import type { AssetLoader } from '../assets';
+import { assetFileUrl, assetPathOfFileUrl, isAssetFileUrl, isPageAssetPath, requestUrlOf } from './assetUrls';
+import { buildPageDocument, looksLikeAppShell } from './pageDocument';
+import { WebViewHistory } from './webViewHistory';
+import { NavigationDecision, type WebViewCallbacks, type WebViewHandle } from './webViewTypes';
+
+/** What the frame shows; a new key is a new frame element, which adds nothing to the browser's history. */
+export type FrameContent =
+  | { readonly kind: 'blank'; readonly key: number }
+  | { readonly kind: 'document'; readonly key: number; readonly srcdoc: string }
+  | { readonly kind: 'remote'; readonly key: number; readonly url: string };
+
+export interface WebViewEngineOptions {
+  readonly assets: AssetLoader;
+  /** Settles when the address answered at all; rejects on a network failure. */
+  readonly probeRemote: (url: string) => Promise<void>;
+  /** The app start page's script paths, to tell a host's fallback answer from a page file. */
+  readonly appEntryScripts: readonly string[];
+  readonly callbacks: WebViewCallbacks;
+}
+
+export class WebViewLoadError extends Error {
+  override name = 'WebViewLoadError';
+}
+
+/** The web view tells no kinds of load failure apart. */
+export const loadErrorCode = -1;
+
+/** Progress reported once the content is fetched and handed to the frame. */
+const contentReadyProgress = 70;
+const startedProgress = 10;
+
+/**
+ * The web view's workings apart from its frame element: its own history, the loads it makes, and
+ * the navigations the page asks for. The view draws `content` and reports the frame's load events.
+ */
+export class WebViewEngine implements WebViewHandle {
+  private readonly history = new WebViewHistory();
+  private content: FrameContent = { kind: 'blank', key: 0 };
+  private nextKey = 1;
+  /** Each load takes a number; a load overtaken by a newer one reports nothing. */
+  private generation = 0;
+  /** The frame whose load event finishes the current load. */
+  private awaited: { key: number; url: string } | undefined;
+  private readonly listeners = new Set<() => void>();
+  private currentCallbacks: WebViewCallbacks;
+
+  constructor(private readonly options: WebViewEngineOptions) {
+    this.currentCallbacks = options.callbacks;
+  }
+
+  get callbacks(): WebViewCallbacks {
+    return this.currentCallbacks;
+  }
+
+  /** The view's callbacks change with its props. */
+  setCallbacks(callbacks: WebViewCallbacks): void {
+    this.currentCallbacks = callbacks;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getContent = (): FrameContent => this.content;
+
+  loadFile(assetPath: string): Promise<void> {
+    return this.loadUrl(assetFileUrl(assetPath));
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    this.history.push(url);
+    await this.show(url);
+  }
+
+  async reload(): Promise<void> {
+    const url = this.history.current;
+    if (url !== undefined) await this.show(url);
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canMove(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const url = this.history.move(steps);
+    if (url !== undefined) await this.show(url);
+  }
+
+  /** A navigation the page asked for: it loads only when the decision allows it. */
+  async navigate(written: string, resolved: string): Promise<void> {
+    const url = requestUrlOf(written, resolved, this.options.assets.urlOf(''));
+    const decide = this.callbacks.shouldOverrideUrlLoading;
+    const decision = decide ? await decide(this, { url }) : NavigationDecision.allow;
+    if (decision === NavigationDecision.allow) await this.loadUrl(url);
+  }
+
+  /** The page is leaving by a way nobody offered (a script set `location`): a new frame puts it back. */
+  pageLeaving(): void {
+    if (this.content.kind !== 'document') return;
+    const key = this.nextKey++;
+    if (this.awaited?.key === this.content.key) this.awaited = { ...this.awaited, key };
+    this.setContent({ ...this.content, key });
+  }
+
+  frameLoaded(key: number): void {
+    if (this.awaited?.key !== key) return;
+    const { url } = this.awaited;
+    this.awaited = undefined;
+    const callbacks = this.callbacks;
+    callbacks.onProgress?.(this, 100);
+    callbacks.onLoadStop?.(this, url);
+  }
+
+  private async show(url: string): Promise<void> {
+    const generation = ++this.generation;
+    this.awaited = undefined;
+    this.callbacks.onProgress?.(this, startedProgress);
+    let next: FrameContent;
+    try {
+      next = await this.contentFor(url);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.setContent({ kind: 'blank', key: this.nextKey++ });
+      const message = error instanceof Error ? error.message : String(error);
+      this.callbacks.onLoadError?.(this, url, loadErrorCode, message);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.awaited = { key: next.key, url };
+    this.callbacks.onProgress?.(this, contentReadyProgress);
+    this.setContent(next);
+  }
+
+  private async contentFor(url: string): Promise<FrameContent> {
+    if (isAssetFileUrl(url)) {
+      const path = assetPathOfFileUrl(url);
+      if (!isPageAssetPath(path)) throw new WebViewLoadError(`Not a page file of the app: ${path}`);
+      const text = await this.options.assets.loadText(path);
+      if (looksLikeAppShell(text, this.options.appEntryScripts))
+        throw new WebViewLoadError(`No such file: ${path}`);
+      return {
+        kind: 'document',
+        key: this.nextKey++,
+        srcdoc: buildPageDocument(text, this.options.assets.urlOf(path)),
+      };
+    }
+    if (/^https?:\/\//i.test(url)) {
+      await this.options.probeRemote(url);
+      return { kind: 'remote', key: this.nextKey++, url };
+    }
+    throw new WebViewLoadError(`The web view cannot load ${url}`);
+  }
+
+  private setContent(content: FrameContent): void {
+    this.content = content;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,32 @@
+/** The web view's own back/forward list: only what it loaded, never the browser's history. */
+export class WebViewHistory {
+  private entries: string[] = [];
+  private index = -1;
+
+  get current(): string | undefined {
+    return this.entries[this.index];
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** A new entry after the current one; the entries ahead of it are dropped, as in a browser. */
+  push(url: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.index = this.entries.length - 1;
+  }
+
+  canMove(steps: number): boolean {
+    if (!Number.isInteger(steps) || this.index < 0) return false;
+    const target = this.index + steps;
+    return target >= 0 && target < this.entries.length;
+  }
+
+  /** Moves by `steps` and answers the URL landed on; undefined (and no move) when it cannot. */
+  move(steps: number): string | undefined {
+    if (!this.canMove(steps)) return undefined;
+    this.index += steps;
+    return this.current;
+  }
+}
