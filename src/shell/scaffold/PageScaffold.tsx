@@ -1,14 +1,66 @@
-import type { ReactNode } from 'react';
-import type { PageDefinition } from '../../config/pageModel';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { SearchType, type PageDefinition } from '../../config/pageModel';
+import { ProvideSearchResults, useRunSearch } from '../../pages/search/ProvideSearchResults';
+import { SearchResultsController, showsResults } from '../../pages/search/SearchResultsController';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { toolbarHeight } from '../appBar/collapsingBarLayout';
+import { PageAppBar } from '../appBar/PageAppBar';
+import { SearchAction } from '../appBar/searchAction';
+import { topInset } from '../appBar/topInset';
+import { PageFrame } from './PageFrame';
+import { appBarElevationFor, usePageTheme } from './pageTheme';
+import { SearchCrossFade } from './SearchCrossFade';
+import { useTheme } from '@mui/material/styles';
 
-/** The frame of custom web pages, the about page and the terms page. (Placeholder until the frames land.) */
+const SearchResultsView = lazy(() =>
+  import('../../pages/search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+);
+
+/** The frame of custom web pages, the about page and the terms page: a fixed app bar over a body that gives way to search results. */
 export function PageScaffold(props: { page: PageDefinition; body: ReactNode }): ReactNode {
+  const theme = usePageTheme(props.page);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ height: 56, background: '#000', color: '#fff', display: 'flex', alignItems: 'center', padding: '0 16px' }}>
-        <h1 style={{ fontSize: 22, margin: 0 }}>{props.page.showTitle ? props.page.title : null}</h1>
-      </header>
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.body}</main>
-    </div>
+    <PageFrame page={props.page} theme={theme}>
+      <ProvideSearchResults>
+        <PageScaffoldBody page={props.page} body={props.body} />
+      </ProvideSearchResults>
+    </PageFrame>
+  );
+}
+
+function PageScaffoldBody(props: { page: PageDefinition; body: ReactNode }): ReactNode {
+  const { page } = props;
+  const theme = useTheme();
+  const onQuery = useRunSearch();
+  const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
+  return (
+    <>
+      <PageAppBar
+        actions={actions}
+        showLeading={page.leadingMode !== 'none'}
+        title={page.showTitle ? page.title : undefined}
+        elevation={appBarElevationFor(theme)}
+        background={<div style={{ height: toolbarHeight + topInset() }} />}
+        onQuery={onQuery}
+      />
+      <ResultsArea body={props.body} />
+    </>
+  );
+}
+
+function ResultsArea(props: { body: ReactNode }): ReactNode {
+  const status = useStatus(useProvided(SearchResultsController));
+  return (
+    <SearchCrossFade
+      layout="fill"
+      showSecond={showsResults(status)}
+      first={props.body}
+      second={() => (
+        <Suspense fallback={null}>
+          <SearchResultsView />
+        </Suspense>
+      )}
+    />
   );
 }

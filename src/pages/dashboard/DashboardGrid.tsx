@@ -1,0 +1,164 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { DashboardItem } from '../../config/dashboardItems';
+import { estimateContentHeight } from './gridHeights';
+import { ItemView, wantsKeepAlive } from './ItemView';
+import { itemsInBand, placeSpanGrid, spanColumns, spanHeight } from './spanGrid';
+
+interface Band {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const itemIds = new WeakMap<DashboardItem, number>();
+let lastItemId = 0;
+/** A React key per item object, stable across removals (group titles have no key of their own). */
+function itemId(item: DashboardItem): number {
+  let id = itemIds.get(item);
+  if (id === undefined) {
+    id = ++lastItemId;
+    itemIds.set(item, id);
+  }
+  return id;
+}
+
+/** The band of the grid near the screen: one screen above and below, in steps of half a screen. */
+function bandNearScreen(grid: HTMLElement, scroller: HTMLElement | null): Band {
+  const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
+  const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
+  const gridTop = grid.getBoundingClientRect().top;
+  const step = Math.max(100, viewHeight / 2);
+  const top = viewTop - gridTop - viewHeight;
+  const bottom = viewTop - gridTop + 2 * viewHeight;
+  return { top: Math.floor(top / step) * step, bottom: Math.ceil(bottom / step) * step };
+}
+
+/**
+ * The span grid of a dashboard: 3 columns without gaps, each item at the uppermost free place.
+ * Only the cells near the screen are built; native ad cards stay built once shown.
+ */
+export function DashboardGrid(props: {
+  items: readonly DashboardItem[];
+  columnCount: number;
+  scrollRef: RefObject<HTMLElement | null>;
+}): ReactNode {
+  const { items, columnCount, scrollRef } = props;
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [band, setBand] = useState<Band>({ top: 0, bottom: 0 });
+  const [measured] = useState(() => new Map<DashboardItem, number>());
+  const [measureVersion, setMeasureVersion] = useState(0);
+  const [alive] = useState(() => new Set<DashboardItem>());
+
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return undefined;
+    const update = () => {
+      setWidth(grid.clientWidth);
+      setBand(bandNearScreen(grid, scrollRef.current));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  useEffect(() => {
+    const grid = gridRef.current;
+    const scroller = scrollRef.current;
+    if (!grid || !scroller) return undefined;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const next = bandNearScreen(grid, scroller);
+        setBand((current) => (current.top === next.top && current.bottom === next.bottom ? current : next));
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollRef]);
+
+  const columnWidth = width / columnCount;
+  const placement = useMemo(() => {
+    void measureVersion;
+    const columns = items.map((item) => spanColumns(item.span, columnCount));
+    const heights = items.map((item, i) => {
+      const fixed = spanHeight(item.span, columnWidth);
+      return fixed ?? measured.get(item) ?? estimateContentHeight(item, columns[i] * columnWidth);
+    });
+    return placeSpanGrid(columns, heights, columnCount, columnWidth);
+  }, [items, columnCount, columnWidth, measureVersion, measured]);
+
+  const [cellItems] = useState(() => new WeakMap<Element, DashboardItem>());
+  // One observer measures every content-sized cell; a changed height lays the grid out again.
+  const [sizeObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const item = cellItems.get(entry.target);
+            if (!item) continue;
+            const height = (entry.target as HTMLElement).offsetHeight;
+            if (measured.get(item) !== height) {
+              measured.set(item, height);
+              changed = true;
+            }
+          }
+          if (changed) setMeasureVersion((v) => v + 1);
+        }),
+  );
+  useEffect(() => () => sizeObserver?.disconnect(), [sizeObserver]);
+  const [cellRefs] = useState(() => new Map<DashboardItem, (element: HTMLDivElement | null) => () => void>());
+  const cellRef = (item: DashboardItem) => {
+    let ref = cellRefs.get(item);
+    if (!ref) {
+      ref = (element) => {
+        if (!element || !sizeObserver) return () => {};
+        cellItems.set(element, item);
+        sizeObserver.observe(element);
+        return () => sizeObserver.unobserve(element);
+      };
+      cellRefs.set(item, ref);
+    }
+    return ref;
+  };
+
+  const shown = width > 0 ? itemsInBand(placement, band.top, band.bottom) : [];
+  for (const index of shown) if (wantsKeepAlive(items[index])) alive.add(items[index]);
+  const built = new Set(shown);
+  items.forEach((item, index) => {
+    if (alive.has(item)) built.add(index);
+  });
+
+  return (
+    <div ref={gridRef} style={{ position: 'relative', width: '100%', height: placement.totalHeight }}>
+      {[...built]
+        .sort((a, b) => a - b)
+        .map((index) => {
+          const item = items[index];
+          const contentSized = item.span.rows === undefined;
+          return (
+            <div
+              key={itemId(item)}
+              ref={contentSized ? cellRef(item) : undefined}
+              style={{
+                position: 'absolute',
+                left: placement.x[index],
+                top: placement.y[index],
+                width: placement.width[index],
+                height: contentSized ? undefined : placement.height[index],
+              }}
+            >
+              <ItemView item={item} />
+            </div>
+          );
+        })}
+    </div>
+  );
+}

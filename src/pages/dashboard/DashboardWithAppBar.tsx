@@ -1,0 +1,86 @@
+import type { Theme } from '@mui/material/styles';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import type { DashboardItem } from '../../config/dashboardItems';
+import { SearchType, type DashboardDefinition } from '../../config/pageModel';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { AppBarBackground } from '../../shell/appBar/AppBarBackground';
+import { CollapsingAppBar } from '../../shell/appBar/CollapsingAppBar';
+import { SearchAction } from '../../shell/appBar/searchAction';
+import { topInset } from '../../shell/appBar/topInset';
+import { appBarElevationFor } from '../../shell/scaffold/pageTheme';
+import { SearchCrossFade } from '../../shell/scaffold/SearchCrossFade';
+import { SearchBarController, SearchBarOpen } from '../../shell/searchBar/SearchBarController';
+import { useRunSearch } from '../search/ProvideSearchResults';
+import { SearchResultsController, showsResults } from '../search/SearchResultsController';
+import { DashboardItemList } from './DashboardItemList';
+import { DashboardLayoutView } from './DashboardLayoutView';
+import { listKey } from './listKey';
+import { useHeaderHeight } from './useHeaderHeight';
+
+const NestedSearchResultsView = lazy(() =>
+  import('../search/NestedSearchResultsView').then((module) => ({ default: module.NestedSearchResultsView })),
+);
+
+/**
+ * A dashboard with its collapsing header: one scroll view holding the header and the body, whose
+ * items cross-fade to the search results. The header shrinks to 56 while search is open.
+ */
+export function DashboardWithAppBar(props: {
+  page: DashboardDefinition;
+  items: readonly (DashboardItem | undefined)[];
+  theme: Theme;
+}): ReactNode {
+  const { page, items } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const searchOpen = useStatus(useProvided(SearchBarController)) instanceof SearchBarOpen;
+  const headerHeight = useHeaderHeight(page.appBarHeight, searchOpen);
+  const results = useStatus(useProvided(SearchResultsController));
+  const onQuery = useRunSearch();
+  const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
+  return (
+    <div
+      ref={scrollRef}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <CollapsingAppBar
+        actions={actions}
+        showLeading={page.leadingMode !== 'none'}
+        title={page.showTitle ? page.title : undefined}
+        expandedHeight={headerHeight}
+        background={
+          <AppBarBackground height={page.appBarHeight}>
+            <DashboardLayoutView layout={page.layout} />
+          </AppBarBackground>
+        }
+        elevation={appBarElevationFor(props.theme)}
+        onQuery={onQuery}
+        scrollRef={scrollRef}
+      />
+      <SearchCrossFade
+        layout="flow"
+        showSecond={showsResults(results)}
+        minHeight={`calc(100% - ${headerHeight + topInset()}px)`}
+        first={
+          <DashboardItemList
+            key={listKey(items)}
+            items={items}
+            columnCount={page.columnCount}
+            scrollRef={scrollRef}
+          />
+        }
+        second={() => (
+          <Suspense fallback={null}>
+            <NestedSearchResultsView />
+          </Suspense>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import type { ReactNode } from 'react';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { ResultsMessage, resultsMessage, unfocusOnPanelTap } from './resultsContent';
+import { SearchHitTile } from './SearchHitTile';
+import { SearchResultsController } from './SearchResultsController';
+
+/** The results panel of a `PageScaffold`. */
+export function SearchResultsView(): ReactNode {
+  const status = useStatus(useProvided(SearchResultsController));
+  const message = resultsMessage(status);
+  return (
+    <div
+      onClick={unfocusOnPanelTap}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' }}
+    >
+      {message ? (
+        <ResultsMessage kind={message} />
+      ) : (
+        <List
+          aria-label="Search results"
+          sx={{
+            paddingTop: '8px',
+            paddingBottom: '8px',
+            height: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+          }}
+        >
+          {status.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
+          {status.hits.map((hit, index) => (
+            <SearchHitTile key={`${hit.page.route}#${index}`} hit={hit} />
+          ))}
+        </List>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, type ReactNode } from 'react';
+import { useBackRequestHandler } from '../../platform/navigator/NavigatorView';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { RevealPanel } from './RevealPanel';
+import { CloseSearchEvent, SearchBarClosed, SearchBarController, SearchBarOpen } from './SearchBarController';
+
+// The text field is not on any first screen; its chunk loads with the first app bar that has search.
+const SearchField = lazy(() => import('./SearchField').then((module) => ({ default: module.SearchField })));
+
+export type QueryCallback = (query: string) => void;
+
+/**
+ * The search panel over an app bar's toolbar row: hidden until search opens, then revealed from the
+ * right. While it is open, Back closes it instead of leaving the page.
+ */
+export function SearchBarPanel(props: { onQuery: QueryCallback; height: number }): ReactNode {
+  const controller = useProvided(SearchBarController);
+  const status = useStatus(controller);
+  const theme = useTheme();
+  const visible = !(status instanceof SearchBarClosed);
+
+  const onSearchBack = useCallback(() => {
+    void controller.add(new CloseSearchEvent());
+    return !(status instanceof SearchBarOpen);
+  }, [controller, status]);
+  useBackRequestHandler(onSearchBack);
+
+  const line = theme.colourScheme?.onBackground.css ?? '#000';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        width: '100%',
+        height: props.height,
+      }}
+    >
+      <RevealPanel visible={visible}>
+        <div
+          role="search"
+          style={{
+            width: '100vw',
+            height: props.height,
+            boxSizing: 'border-box',
+            background: '#fff',
+            borderBottom: `0.3px solid ${line}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <Suspense fallback={null}>
+            <SearchField onQuery={props.onQuery} />
+          </Suspense>
+        </div>
+      </RevealPanel>
+    </div>
+  );
+}

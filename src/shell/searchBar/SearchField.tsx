@@ -1,0 +1,108 @@
+import { styled, useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { BarIconButton } from '../appBar/BarIconButton';
+import { CloseSearchEvent, SearchBarClosed, SearchBarController } from './SearchBarController';
+
+const FieldInput = styled('input')({
+  flex: 1,
+  minWidth: 0,
+  height: 48,
+  padding: '0 4px',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  fontSize: 16,
+  '&::placeholder': { color: 'var(--search-hint)', opacity: 1 },
+});
+
+/** The search text field with a back arrow at its start and a search glyph at its end; each edit is a query. */
+export function SearchField(props: { onQuery: (query: string) => void }): ReactNode {
+  const controller = useProvided(SearchBarController);
+  const status = useStatus(controller);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const onQueryRef = useRef(props.onQuery);
+  useEffect(() => {
+    onQueryRef.current = props.onQuery;
+  });
+
+  // onSearchBarClosed: every new closed status ends the search.
+  useEffect(
+    () =>
+      controller.subscribe((next) => {
+        if (!(next instanceof SearchBarClosed)) return;
+        setText('');
+        onQueryRef.current('');
+      }),
+    [controller],
+  );
+
+  const node = status.focusNode;
+  const attach = (element: HTMLInputElement | null) => {
+    node.attach(element);
+    return () => node.attach(null);
+  };
+
+  const clearSearchField = () => {
+    setText('');
+    props.onQuery('');
+    void controller.add(new CloseSearchEvent());
+  };
+  const submitSearchField = () => {
+    props.onQuery(text);
+    void controller.add(new CloseSearchEvent());
+  };
+
+  const scheme = theme.colourScheme;
+  const buttonColour = scheme?.primary.css ?? '#ad2c6a';
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        margin: '0 4px',
+        borderRadius: 4,
+        background: scheme?.background.css ?? '#f7f6f4',
+      }}
+    >
+      <BarIconButton
+        icon="arrowBack"
+        label="Close search"
+        mirrored
+        colour={buttonColour}
+        size={24}
+        onClick={clearSearchField}
+      />
+      <FieldInput
+        ref={attach}
+        type="text"
+        inputMode="search"
+        enterKeyHint="search"
+        aria-label="Search"
+        placeholder="Search"
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          props.onQuery(event.target.value);
+        }}
+        style={
+          {
+            color: scheme?.onBackground.css ?? '#000',
+            '--search-hint': scheme?.onBackground.withOpacity(0.7).css ?? 'rgba(0,0,0,0.7)',
+          } as React.CSSProperties
+        }
+      />
+      <BarIconButton
+        icon="search"
+        label="Submit search"
+        colour={buttonColour}
+        size={24}
+        onClick={submitSearchField}
+      />
+    </div>
+  );
+}
