@@ -43,6 +43,8 @@ export function testNativeAdLayout(options: NativeAdCustomOptions): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         gap: 6,
+        // A native template paints its own ground over whatever the card shows behind it.
+        background: '#fff',
         fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
       }}
     >
@@ -62,9 +64,18 @@ export function testNativeAdLayout(options: NativeAdCustomOptions): ReactNode {
         <h3 style={{ ...line, ...styleOf(options, 'headlineTextStyle'), fontWeight: 700 }}>Test native ad</h3>
       </div>
       <p style={{ ...line, ...styleOf(options, 'advertiserTextStyle') }}>Browser test network</p>
-      <p style={{ margin: 0, flex: 1, overflow: 'hidden', ...styleOf(options, 'bodyTextStyle') }}>
+      <p style={{ margin: 0, overflow: 'hidden', ...styleOf(options, 'bodyTextStyle') }}>
         This is a test ad. Real ads take its place once the app is published.
       </p>
+      <div
+        aria-hidden="true"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 4,
+          background: 'linear-gradient(135deg, #cfd8dc, #90a4ae)',
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={styleOf(options, 'storeTextStyle')}>Web</span>
         <span style={{ ...styleOf(options, 'priceTextStyle'), flex: 1 }}>Free</span>

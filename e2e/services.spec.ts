@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const kitKatUserAgent =
+  'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0.0.0 Mobile Safari/537.36';
+
+/** The welcome notice was seen before, so only the consent form can stand before the first screen. */
+async function welcomeNoticeSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+}
+
+function consentForm(page: Page) {
+  return page.getByRole('dialog', { name: 'Your privacy' });
+}
+
+function firstScreen(page: Page) {
+  return page.getByText('Welcome', { exact: true }).first();
+}
+
+/** Collects the app's printed lines. */
+function printedLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  return lines;
+}
+
+test('a first launch asks for consent before the first screen, a second launch does not', async ({
+  page,
+}) => {
+  await welcomeNoticeSeen(page);
+  const printed = printedLines(page);
+  await page.goto('/');
+
+  const form = consentForm(page);
+  await expect(form).toBeVisible();
+  // Nothing of the app is there while the form waits.
+  await page.waitForTimeout(500);
+  await expect(firstScreen(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/consent-form.png' });
+
+  await form.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(firstScreen(page)).toBeVisible();
+  await expect(form).toBeHidden();
+  expect(printed).toContain('GDPR dialog value is false');
+  expect(printed.some((line) => line.startsWith(':::Admob adapters:::'))).toBe(true);
+
+  await page.reload();
+  await expect(firstScreen(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(consentForm(page)).toHaveCount(0);
+});
+
+test.describe('posing as Android 4.4', () => {
+  test.use({ userAgent: kitKatUserAgent });
+
+  test('opens with no consent form and starts no ad network, while the ping still goes out', async ({
+    page,
+  }) => {
+    await welcomeNoticeSeen(page);
+    const printed = printedLines(page);
+    await page.goto('/?testAds=interstitial:nofill');
+    await expect(firstScreen(page)).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(consentForm(page)).toHaveCount(0);
+    expect(printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+    expect(printed.filter((line) => line.startsWith(':::Admob') || line.startsWith('GDPR'))).toEqual([]);
+
+    // No ads anywhere: no native ad cards on the main dashboard, no banner on a custom page.
+    await page.getByText('Welcome', { exact: true }).first().click();
+    await page.getByText('Start', { exact: true }).first().click();
+    await expect(page.getByText('Top Picks Today')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+    await expect(page.getByRole('article', { name: 'Test native ad' })).toHaveCount(0);
+    await page.getByText('How to Use This Guide').first().click();
+    await expect(page.getByRole('heading', { name: 'How to Use This Guide' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('complementary', { name: 'Test banner ad' })).toHaveCount(0);
+  });
+});
