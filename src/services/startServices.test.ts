@@ -229,10 +229,23 @@ describe('startServices order', () => {
     expect(log.filter((line) => line.startsWith('start'))).toEqual(['start n1', 'start b2', 'start i1']);
   });
 
-  it('fails, leaving the rest undone, when the device information cannot be read', async () => {
-    onDevice(other);
-    overrideFacilities({ deviceInfo: { read: () => Promise.reject(new Error('no device')) } });
+  it.each([
+    [
+      'the device information cannot be read',
+      () => overrideFacilities({ deviceInfo: { read: () => Promise.reject(new Error('no device')) } }),
+    ],
+    [
+      'the tracking request fails',
+      () =>
+        overrideTrackingAuthorization({
+          requestTrackingAuthorization: () => Promise.reject(new Error('no device')),
+        }),
+    ],
+  ])('fails, leaving the rest undone, when %s', async (_name, breakIt) => {
+    onDevice(ios);
+    breakIt();
     await expect(startServices(configWith(oneOfEach()))).rejects.toThrow('no device');
+    expect(log).not.toContain('form');
     expect(navigationDispatcher().participants).toEqual([]);
   });
 

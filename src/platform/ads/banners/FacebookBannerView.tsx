@@ -71,6 +71,7 @@ export function FacebookBannerView(props: FacebookBannerViewProps): ReactNode {
             background: 'linear-gradient(90deg, #1f3b73, #3b6fd1)',
             color: '#fff',
             fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+            fontWeight: 400,
             cursor: 'pointer',
           }}
         >

@@ -46,6 +46,8 @@ export function testNativeAdLayout(options: NativeAdCustomOptions): ReactNode {
         // A native template paints its own ground over whatever the card shows behind it.
         background: '#fff',
         fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+        fontWeight: 400,
+        textAlign: 'start',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
