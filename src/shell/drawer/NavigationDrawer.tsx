@@ -31,6 +31,8 @@ function DrawerView(props: { drawer: DrawerDefinition; panel: DrawerPanelState }
         onClose={panel.onClose}
         disableSwipeToOpen={!panel.swipeToOpen}
         slotProps={{
+          // A sideways pan from the edge is the drawer's, not the browser's (its back gesture).
+          swipeArea: { style: { touchAction: 'pan-y' } },
           paper: {
             'aria-label': 'Navigation menu',
             sx: { width: panelWidth, maxWidth: 'calc(100% - 56px)', backgroundColor: 'background.paper' },

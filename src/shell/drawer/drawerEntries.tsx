@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { DrawerDivider, DrawerHeading, DrawerPageLink, type DrawerEntry } from '../../config/drawerModel';
 import type { Navigator } from '../../platform/navigator/navigator';
+import { IconGlyphView } from '../../platform/fonts/IconGlyphView';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigationDispatcher } from '../navigationDispatcher';
-import { DrawerLinkIcon } from './DrawerLinkIcon';
 import type { DrawerDividerStyle } from './drawerTheme';
 
 /** A tap on a page link: closes the drawer (a pop of its history entry), then dispatches. */
@@ -35,9 +35,17 @@ function DrawerPageLinkTile(props: { link: DrawerPageLink }): ReactNode {
             alignItems: 'center',
           }}
         >
-          <DrawerLinkIcon glyph={link.page.icon} style={icon} />
+          <IconGlyphView
+            glyph={link.page.icon}
+            size={icon.size}
+            colour={icon.colour.css}
+            opacity={icon.opacity}
+          />
         </div>
-        <ListItemText primary={link.page.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+        <ListItemText
+          primary={link.page.title}
+          slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+        />
       </ListItemButton>
     </ListItem>
   );
@@ -52,7 +60,10 @@ export function buildDrawerPageLink(link: DrawerPageLink): ReactNode {
 export function buildDrawerHeading(heading: DrawerHeading): ReactNode {
   return (
     <ListItem sx={{ minHeight: 48, px: 2 }}>
-      <ListItemText primary={heading.headingText} slotProps={{ primary: { variant: 'subtitle2' } }} />
+      <ListItemText
+        primary={heading.headingText}
+        slotProps={{ primary: { variant: 'subtitle2', component: 'span' } }}
+      />
     </ListItem>
   );
 }

@@ -1,0 +1,162 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const fixtureUrl = '/e2e/fixtures/app.html?fixture=drawer';
+
+/** The drawer's entries in order; null stands for a divider line. */
+const expectedEntries: Array<string | null> = [
+  'Welcome Dashboard',
+  null,
+  'Start Dashboard',
+  null,
+  'Riva Veze',
+  null,
+  'Explore The App >>>',
+  'How to Use This Guide',
+  'sporting events are broadcast live',
+  'High Quality Provided Videos',
+  "Tonight's Big Matches",
+  'Latest Match Updates',
+  'Simple Display',
+  'English version',
+  'Compatible With All Devices',
+  'There are many TV channels available',
+  'Free Streaming Tips',
+  'Live Football Streaming Here !',
+  null,
+  'Explore The Football Match >>>',
+  'World Cup 2022 Schedule',
+  'Stadiums Used in 2022 World Cup Matches',
+  'Football Streaming Guide',
+  'Streaming Options Compared',
+  'Explore The Movies App >>>',
+  'New Movie Releases',
+  'Classic Films Collection',
+  'Movie Night Picks',
+  'Series and Documentaries',
+];
+
+function drawer(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Navigation menu' });
+}
+
+function entryList(page: Page): Locator {
+  return drawer(page).getByRole('list');
+}
+
+async function openFixture(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+  await page.goto(fixtureUrl);
+  await expect(page.getByText('Drawer fixture')).toBeVisible();
+}
+
+/** Opens the drawer from the leading button and waits until it has slid fully in. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+}
+
+test('a page in drawer mode offers the drawer with its header and 29 entries in order', async ({ page }) => {
+  await openFixture(page);
+  await expect(drawer(page)).toBeHidden();
+  await openDrawer(page);
+
+  await expect(drawer(page).getByText('Riva Veze', { exact: true }).first()).toBeVisible();
+  const entries = await entryList(page)
+    .locator(':scope > li')
+    .evaluateAll((items) =>
+      items.map((item) => {
+        if (item.getAttribute('role') === 'separator') return null;
+        // The text a person reads: the icon glyph is decoration.
+        const copy = item.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent?.trim();
+      }),
+    );
+  expect(entries).toEqual(expectedEntries);
+  // Page links are buttons; headings and dividers are not.
+  await expect(entryList(page).getByRole('button')).toHaveCount(22);
+  await expect(entryList(page).getByRole('separator')).toHaveCount(4);
+
+  // The icon (size 34) sits in a box 5 wider.
+  const iconBox = entryList(page).getByRole('button').first().locator(':scope > div').first();
+  expect((await iconBox.boundingBox())?.width).toBe(39);
+
+  const width = (await drawer(page).boundingBox())?.width ?? 0;
+  expect(width).toBeGreaterThan(250);
+  expect(width).toBeLessThanOrEqual(304);
+  await page.screenshot({ path: test.info().outputPath('drawer-open.png') });
+});
+
+test('a tap on a page link closes the drawer, then opens the page', async ({ page }) => {
+  await openFixture(page);
+  await openDrawer(page);
+  await entryList(page).getByRole('button', { name: 'Latest Match Updates' }).click();
+
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Latest Match Updates' })).toBeVisible();
+  await expect(page.getByText('Drawer fixture')).toBeHidden();
+
+  // The drawer was no route of its own: one Back returns to the drawer page, drawer closed.
+  await page.goBack();
+  await expect(page.getByText('Drawer fixture')).toBeVisible();
+  await expect(drawer(page)).toBeHidden();
+});
+
+test('a heading does nothing on tap', async ({ page }) => {
+  await openFixture(page);
+  await openDrawer(page);
+  await entryList(page).getByText('Explore The Football Match >>>').click();
+  await page.waitForTimeout(400);
+  await expect(drawer(page)).toBeVisible();
+  expect((await drawer(page).boundingBox())?.x).toBe(0);
+  await expect(page.getByText('Drawer fixture')).toBeVisible();
+});
+
+test('browser Back closes the open drawer and stays on the page', async ({ page }) => {
+  await openFixture(page);
+  await openDrawer(page);
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page).toHaveURL(/fixture=drawer/);
+  await expect(page.getByText('Drawer fixture')).toBeVisible();
+});
+
+test('opening the drawer again keeps the list where it was left', async ({ page }) => {
+  await openFixture(page);
+  await openDrawer(page);
+  const scroller = entryList(page).locator('..');
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const left = await scroller.evaluate((element) => element.scrollTop);
+  expect(left).toBeGreaterThan(200);
+  await expect(entryList(page).getByText('Series and Documentaries')).toBeInViewport();
+
+  // Closed by a tap beside the panel, then opened again.
+  await page.mouse.click(390, 400);
+  await expect(drawer(page)).toBeHidden();
+  await openDrawer(page);
+  await expect
+    .poll(() =>
+      entryList(page)
+        .locator('..')
+        .evaluate((element) => element.scrollTop),
+    )
+    .toBe(left);
+  await expect(entryList(page).getByText('Series and Documentaries')).toBeInViewport();
+  await expect(entryList(page).getByText('Welcome Dashboard')).not.toBeInViewport();
+});
+
+test('an edge swipe opens the drawer', async ({ page }) => {
+  await openFixture(page);
+  const touch = await page.context().newCDPSession(page);
+  const y = 400;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (const x of [20, 50, 90, 140, 190, 240, 280]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+});

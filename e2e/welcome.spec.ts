@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The consent form was answered before; the welcome notice's own flag is left as the test sets it. */
+async function withConsentAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('gdprConsentAnswer', 'true'));
+}
+
+function welcomeDialog(page: Page) {
+  return page.getByRole('dialog', { name: 'Welcome !' });
+}
+
+async function homeDashboardShown(page: Page): Promise<void> {
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+}
+
+test('a first launch shows the welcome dialog once, and a reload does not show it again', async ({
+  page,
+}) => {
+  await withConsentAnswered(page);
+  await page.goto('/');
+  const dialog = welcomeDialog(page);
+  await expect(dialog).toBeVisible();
+
+  // The blank line of the configured text is HTML whitespace: one paragraph, one space between.
+  const body = dialog.getByTestId('welcome-body');
+  expect(await body.innerText()).toBe('Thank you for downloading this application. Enjoy This App !');
+  expect(await page.evaluate(() => window.localStorage.getItem('launchNoticeShown'))).toBe('true');
+  await page.screenshot({ path: test.info().outputPath('welcome-dialog.png') });
+
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await homeDashboardShown(page);
+
+  await page.reload();
+  await homeDashboardShown(page);
+  await page.waitForTimeout(800);
+  await expect(welcomeDialog(page)).toHaveCount(0);
+});
+
+test('a stored false shows the dialog again and sets the flag', async ({ page }) => {
+  await withConsentAnswered(page);
+  await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'false'));
+  await page.goto('/');
+  await expect(welcomeDialog(page)).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('launchNoticeShown'))).toBe('true');
+});
+
+test('browser Back closes the dialog and leaves the home dashboard in place', async ({ page }) => {
+  await withConsentAnswered(page);
+  await page.goto('/');
+  await expect(welcomeDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(welcomeDialog(page)).toBeHidden();
+  await homeDashboardShown(page);
+});
