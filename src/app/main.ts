@@ -1,6 +1,9 @@
 import type { AppConfig } from '../config/appConfig';
-import { buildAppConfig } from './buildAppConfig';
+import { initializeDefaultFirebaseApp } from '../platform/firebase';
+import { analyticsSink } from '../services/analytics/firebaseAnalyticsSink';
+import { pingService } from '../services/ping/pingService';
 import { startServices } from '../services/startServices';
+import { buildAppConfig } from './buildAppConfig';
 import { runAppGuarded, type StartupSteps } from './startup';
 
 function rootElement(): HTMLElement {
@@ -11,10 +14,10 @@ function rootElement(): HTMLElement {
 
 export const appStartupSteps: StartupSteps = {
   startServices,
-  initializeFirebase: () => Promise.reject(new Error('Firebase is not configured')),
-  analyticsSink: () => {
-    throw new Error('No analytics sink');
-  },
+  initializeFirebase: initializeDefaultFirebaseApp,
+  analyticsSink,
+  // Nothing but the splash-delay stream is released when the root goes away.
+  onRootDisposed: () => pingService().closeSplashDelayStream(),
   rootElement,
 };
 
