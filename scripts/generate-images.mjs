@@ -18,6 +18,7 @@ const palettes = {
   ocean: [0x0d47a1, 0x26c6da],
   cinema: [0x1a1a1a, 0x7b1f3a],
   steel: [0x37474f, 0x90a4ae],
+  deepPitch: [0x0b3d17, 0x1e6b2a],
 };
 
 const motifs = {
@@ -27,6 +28,12 @@ const motifs = {
     c.circle(w * 0.85, h * 0.6, w * 0.45, 0xffffff, 0.1);
     c.circle(w * 0.5, h * 0.5, Math.min(w, h) * 0.16, 0xffffff, 0.9);
     c.playTriangle(w * 0.51, h * 0.5, Math.min(w, h) * 0.14, 0xad2c6a);
+  },
+  /** Faint circles only: behind the white titles of the content dashboards. */
+  dim(c, w, h) {
+    c.circle(w * 0.1, h * 0.15, w * 0.5, 0xffffff, 0.05);
+    c.circle(w * 0.9, h * 0.55, w * 0.6, 0xffffff, 0.04);
+    c.circle(w * 0.3, h * 0.9, w * 0.4, 0xffffff, 0.05);
   },
   /** A football pitch from above with a ball. */
   pitch(c, w, h) {
@@ -138,8 +145,8 @@ const images = [
   // Dashboard backgrounds.
   [d + 'file_1669653435368.jpg', 360, 720, 'berry', 'glow'],
   [d + 'file_1669173362274.jpg', 360, 720, 'night', 'glow'],
-  [d + 'file_1668925930618.jpg', 360, 720, 'steel', 'stadium'],
-  [d + 'file_1668925934155.jpg', 360, 720, 'pitch', 'pitch'],
+  [d + 'file_1668925930618.jpg', 360, 720, 'night', 'dim'],
+  [d + 'file_1668925934155.jpg', 360, 720, 'deepPitch', 'dim'],
   // Image cards at the head of the content dashboards.
   [d + 'dashboardcard_1667115581_f5027c9a25/file_1669654049318.jpg', 480, 160, 'sunset', 'film'],
   [d + 'dashboardcard_1667118404_0020f483e8/file_1669176339201.jpg', 480, 160, 'pitch', 'pitch'],
