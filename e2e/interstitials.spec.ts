@@ -1,0 +1,205 @@
+import { createHmac } from 'node:crypto';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
+
+// Interstitials on the sample app, over the browser's test-ad network. Loads answer at once
+// (`latency:0`). The ping and report URLs go to the builder maker's https origin; each test
+// answers them with its own route.
+
+const config = pingServiceConfig();
+const origin = new URL(config.serviceUrl).origin;
+const cors = { 'access-control-allow-origin': '*' };
+
+interface ServiceRoutes {
+  pings: Request[];
+  reports: Request[];
+}
+
+/** Answers every ping with `reply` and every report with 204. */
+async function serveTheService(page: Page, reply: object): Promise<ServiceRoutes> {
+  const routes: ServiceRoutes = { pings: [], reports: [] };
+  await page.route(`${origin}/v3/ping/**`, async (route) => {
+    routes.pings.push(route.request());
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: cors,
+      body: JSON.stringify(reply),
+    });
+  });
+  await page.route(`${origin}/v3/event/**`, async (route) => {
+    routes.reports.push(route.request());
+    await route.fulfill({ status: 204, headers: cors, body: '' });
+  });
+  return routes;
+}
+
+/** A returning user: consent was answered and the welcome notice seen. */
+async function openApp(page: Page, testAds: string): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('gdprConsentAnswer', 'true');
+    window.localStorage.setItem('launchNoticeShown', 'true');
+  });
+  await page.goto(`/?testAds=${testAds}`);
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+}
+
+/**
+ * Start-up sets the interval to 120000 ms after the first ping may have answered; a return to the
+ * foreground pings again, so the test's reply is the one that holds.
+ */
+async function pingOnResume(page: Page, routes: ServiceRoutes): Promise<void> {
+  const before = routes.pings.length;
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(() => routes.pings.length).toBeGreaterThan(before);
+}
+
+function testAd(page: Page) {
+  return page.getByRole('dialog', { name: 'Test Ad' });
+}
+
+/** Closes a test ad that the last step brought up, if any; answers whether there was one. */
+async function closeAnyAd(page: Page): Promise<boolean> {
+  await page.waitForTimeout(300);
+  if ((await testAd(page).count()) === 0) return false;
+  await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(testAd(page)).toHaveCount(0);
+  return true;
+}
+
+/**
+ * Goes Welcome → Start → main dashboard, then back and forth between the Start and main
+ * dashboards: six navigations, more than the largest page threshold (5). Audience Network ads
+ * that come up on the way are closed. Ends on the main dashboard.
+ */
+async function passThePageThreshold(page: Page): Promise<number> {
+  let adsOnTheWay = 0;
+  await page.getByText('Welcome', { exact: true }).first().click();
+  if (await closeAnyAd(page)) adsOnTheWay += 1;
+  for (let round = 0; round < 3; round += 1) {
+    if (round > 0) {
+      await page.goBack();
+      if (await closeAnyAd(page)) adsOnTheWay += 1;
+    }
+    await page.getByText('Start', { exact: true }).first().click();
+    if (await closeAnyAd(page)) adsOnTheWay += 1;
+  }
+  await expect(mainDashboardCard(page)).toBeVisible();
+  return adsOnTheWay;
+}
+
+/** A card only the main dashboard shows; it opens a page that allows the AdMob interstitial. */
+function mainDashboardCard(page: Page) {
+  return page.getByText('English version', { exact: true }).first();
+}
+
+/** The app bar title of the page that card opens. */
+function openedPageTitle(page: Page) {
+  return page.getByRole('heading', { name: 'English version', level: 1 });
+}
+
+function signature(appKey: string, t: string): string {
+  const text = `${appKey}:${t}:admob:i`;
+  return createHmac('sha1', config.signatureKey)
+    .update(text)
+    .digest('base64url')
+    .replaceAll('=', '')
+    .toLowerCase();
+}
+
+test('after the page threshold, the test interstitial holds the navigation until it is closed, and reports its impression signed', async ({
+  page,
+}) => {
+  const routes = await serveTheService(page, { interstitialDelay: 0 });
+  await openApp(page, 'latency:0');
+  await pingOnResume(page, routes);
+  const first = new URL(routes.pings[0]?.url() ?? '');
+  expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(first.searchParams.get('l')).toBe('1');
+
+  await passThePageThreshold(page);
+  const reportsBefore = routes.reports.length;
+  await mainDashboardCard(page).click();
+
+  const ad = testAd(page);
+  await expect(ad).toBeVisible();
+  await expect(ad.getByText('TEST AD', { exact: true })).toBeVisible();
+  await expect(ad.getByText('AdMob test network')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('test-interstitial.png') });
+  // The navigation is held: the page has not opened under the ad.
+  await expect(openedPageTitle(page)).toHaveCount(0);
+
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(openedPageTitle(page)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('page-after-ad.png') });
+
+  await expect.poll(() => routes.reports.length).toBe(reportsBefore + 1);
+  const report = new URL(routes.reports.at(-1)?.url() ?? '');
+  expect(report.origin).toBe(origin);
+  expect(report.pathname).toBe('/v3/event/');
+  expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  const a = report.searchParams.get('a') ?? '';
+  const t = report.searchParams.get('t') ?? '';
+  expect(a).toBe(config.appKey);
+  expect(report.searchParams.get('_s')).toBe(signature(a, t));
+  expect(report.href).not.toContain(config.signatureKey);
+
+  // Closing stepped off the ad's own history entry: Back now leaves the page, not the app.
+  // (Going back counts as a navigation too, so with no interval another ad may come up.)
+  await page.goBack();
+  await expect(openedPageTitle(page)).toHaveCount(0);
+  await expect(mainDashboardCard(page)).toBeVisible();
+});
+
+test('browser Back closes the test interstitial, and the page opens', async ({ page }) => {
+  const routes = await serveTheService(page, { interstitialDelay: 0 });
+  await openApp(page, 'latency:0');
+  await pingOnResume(page, routes);
+  await passThePageThreshold(page);
+  await mainDashboardCard(page).click();
+  await expect(testAd(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(openedPageTitle(page)).toBeVisible();
+  // The app's own Back still works: it leaves the page the ad had held.
+  await page.goBack();
+  await expect(openedPageTitle(page)).toHaveCount(0);
+  await expect(mainDashboardCard(page)).toBeVisible();
+});
+
+test('Escape closes the test interstitial, and the page opens', async ({ page }) => {
+  const routes = await serveTheService(page, { interstitialDelay: 0 });
+  await openApp(page, 'latency:0');
+  await pingOnResume(page, routes);
+  await passThePageThreshold(page);
+  await mainDashboardCard(page).click();
+  await expect(testAd(page)).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(openedPageTitle(page)).toBeVisible();
+});
+
+test('an interstitial that fails to show lets the page open', async ({ page }) => {
+  const routes = await serveTheService(page, { interstitialDelay: 0 });
+  await openApp(page, 'interstitial:showfail,latency:0');
+  await pingOnResume(page, routes);
+  await passThePageThreshold(page);
+  await mainDashboardCard(page).click();
+  await expect(openedPageTitle(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+});
+
+test('a ping reply with "isEnabled" false stops interstitials', async ({ page }) => {
+  const routes = await serveTheService(page, { isEnabled: false, interstitialDelay: 0 });
+  await openApp(page, 'latency:0');
+  await pingOnResume(page, routes);
+  expect(await passThePageThreshold(page)).toBe(0);
+  await mainDashboardCard(page).click();
+  await expect(openedPageTitle(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(testAd(page)).toHaveCount(0);
+  expect(routes.reports).toHaveLength(0);
+});
