@@ -9,16 +9,15 @@ interface Band {
   readonly bottom: number;
 }
 
-const itemIds = new WeakMap<DashboardItem, number>();
-let lastItemId = 0;
-/** A React key per item object, stable across removals (group titles have no key of their own). */
-function itemId(item: DashboardItem): number {
-  let id = itemIds.get(item);
-  if (id === undefined) {
-    id = ++lastItemId;
-    itemIds.set(item, id);
-  }
-  return id;
+/** One place of the grid: an item may stand in several places, each keeps its own id across removals. */
+export interface GridCell {
+  readonly item: DashboardItem;
+  readonly id: number;
+}
+
+let lastCellId = 0;
+export function gridCell(item: DashboardItem): GridCell {
+  return { item, id: ++lastCellId };
 }
 
 /** The band of the grid near the screen: one screen above and below, in steps of half a screen. */
@@ -37,17 +36,17 @@ function bandNearScreen(grid: HTMLElement, scroller: HTMLElement | null): Band {
  * Only the cells near the screen are built; native ad cards stay built once shown.
  */
 export function DashboardGrid(props: {
-  items: readonly DashboardItem[];
+  cells: readonly GridCell[];
   columnCount: number;
   scrollRef: RefObject<HTMLElement | null>;
 }): ReactNode {
-  const { items, columnCount, scrollRef } = props;
+  const { cells, columnCount, scrollRef } = props;
   const gridRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [band, setBand] = useState<Band>({ top: 0, bottom: 0 });
-  const [measured] = useState(() => new Map<DashboardItem, number>());
+  const [measured] = useState(() => new Map<GridCell, number>());
   const [measureVersion, setMeasureVersion] = useState(0);
-  const [alive] = useState(() => new Set<DashboardItem>());
+  const [alive] = useState(() => new Set<GridCell>());
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
@@ -86,15 +85,15 @@ export function DashboardGrid(props: {
   const columnWidth = width / columnCount;
   const placement = useMemo(() => {
     void measureVersion;
-    const columns = items.map((item) => spanColumns(item.span, columnCount));
-    const heights = items.map((item, i) => {
-      const fixed = spanHeight(item.span, columnWidth);
-      return fixed ?? measured.get(item) ?? estimateContentHeight(item, columns[i] * columnWidth);
+    const columns = cells.map((cell) => spanColumns(cell.item.span, columnCount));
+    const heights = cells.map((cell, i) => {
+      const fixed = spanHeight(cell.item.span, columnWidth);
+      return fixed ?? measured.get(cell) ?? estimateContentHeight(cell.item, columns[i] * columnWidth);
     });
     return placeSpanGrid(columns, heights, columnCount, columnWidth);
-  }, [items, columnCount, columnWidth, measureVersion, measured]);
+  }, [cells, columnCount, columnWidth, measureVersion, measured]);
 
-  const [cellItems] = useState(() => new WeakMap<Element, DashboardItem>());
+  const [cellItems] = useState(() => new WeakMap<Element, GridCell>());
   // One observer measures every content-sized cell; a changed height lays the grid out again.
   const [sizeObserver] = useState(() =>
     typeof ResizeObserver === 'undefined'
@@ -102,11 +101,11 @@ export function DashboardGrid(props: {
       : new ResizeObserver((entries) => {
           let changed = false;
           for (const entry of entries) {
-            const item = cellItems.get(entry.target);
-            if (!item) continue;
+            const cell = cellItems.get(entry.target);
+            if (!cell) continue;
             const height = (entry.target as HTMLElement).offsetHeight;
-            if (measured.get(item) !== height) {
-              measured.set(item, height);
+            if (measured.get(cell) !== height) {
+              measured.set(cell, height);
               changed = true;
             }
           }
@@ -114,26 +113,26 @@ export function DashboardGrid(props: {
         }),
   );
   useEffect(() => () => sizeObserver?.disconnect(), [sizeObserver]);
-  const [cellRefs] = useState(() => new Map<DashboardItem, (element: HTMLDivElement | null) => () => void>());
-  const cellRef = (item: DashboardItem) => {
-    let ref = cellRefs.get(item);
+  const [cellRefs] = useState(() => new Map<GridCell, (element: HTMLDivElement | null) => () => void>());
+  const cellRef = (cell: GridCell) => {
+    let ref = cellRefs.get(cell);
     if (!ref) {
       ref = (element) => {
         if (!element || !sizeObserver) return () => {};
-        cellItems.set(element, item);
+        cellItems.set(element, cell);
         sizeObserver.observe(element);
         return () => sizeObserver.unobserve(element);
       };
-      cellRefs.set(item, ref);
+      cellRefs.set(cell, ref);
     }
     return ref;
   };
 
   const shown = width > 0 ? itemsInBand(placement, band.top, band.bottom) : [];
-  for (const index of shown) if (wantsKeepAlive(items[index])) alive.add(items[index]);
+  for (const index of shown) if (wantsKeepAlive(cells[index].item)) alive.add(cells[index]);
   const built = new Set(shown);
-  items.forEach((item, index) => {
-    if (alive.has(item)) built.add(index);
+  cells.forEach((cell, index) => {
+    if (alive.has(cell)) built.add(index);
   });
 
   return (
@@ -141,12 +140,13 @@ export function DashboardGrid(props: {
       {[...built]
         .sort((a, b) => a - b)
         .map((index) => {
-          const item = items[index];
-          const contentSized = item.span.rows === undefined;
+          const cell = cells[index];
+          const contentSized = cell.item.span.rows === undefined;
           return (
             <div
-              key={itemId(item)}
-              ref={contentSized ? cellRef(item) : undefined}
+              key={cell.id}
+              data-grid-cell
+              ref={contentSized ? cellRef(cell) : undefined}
               style={{
                 position: 'absolute',
                 left: placement.x[index],
@@ -155,7 +155,7 @@ export function DashboardGrid(props: {
                 height: contentSized ? undefined : placement.height[index],
               }}
             >
-              <ItemView item={item} />
+              <ItemView item={cell.item} />
             </div>
           );
         })}

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { adCardFailedNotices, type AdCardFailedNotice } from '../../services/nativeAds/adCardFailedNotice';
-import { DashboardGrid } from './DashboardGrid';
+import { DashboardGrid, gridCell } from './DashboardGrid';
 
 /**
  * The list presenter of a dashboard grid: its own copy of the items, from which a native ad card
@@ -14,16 +14,16 @@ export function DashboardItemList(props: {
   scrollRef: RefObject<HTMLElement | null>;
 }): ReactNode {
   // copyDashboardItems; an item the configuration does not hold is left out.
-  const [items, setItems] = useState(() =>
-    props.items.filter((item): item is DashboardItem => item !== undefined),
+  const [cells, setCells] = useState(() =>
+    props.items.filter((item): item is DashboardItem => item !== undefined).map(gridCell),
   );
   const dropFailedAdCard = useCallback((notice: AdCardFailedNotice) => {
-    setItems((current) => current.filter((item) => item.key !== notice.cardKey));
+    setCells((current) => current.filter((cell) => cell.item.key !== notice.cardKey));
     return true;
   }, []);
   return (
     <adCardFailedNotices.Listener onNotice={dropFailedAdCard}>
-      <DashboardGrid items={items} columnCount={props.columnCount} scrollRef={props.scrollRef} />
+      <DashboardGrid cells={cells} columnCount={props.columnCount} scrollRef={props.scrollRef} />
     </adCardFailedNotices.Listener>
   );
 }

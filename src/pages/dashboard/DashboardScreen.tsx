@@ -50,6 +50,7 @@ function DashboardList(props: {
   return (
     <div
       ref={scrollRef}
+      data-dashboard-scroll
       style={{
         flex: '1 1 0',
         minHeight: 0,

@@ -41,6 +41,7 @@ export function DashboardWithAppBar(props: {
   return (
     <div
       ref={scrollRef}
+      data-dashboard-scroll
       style={{
         flex: '1 1 0',
         minHeight: 0,
