@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { facilities } from '../facilities';
+import { useNavigator, useRoute } from '../navigator/NavigatorView';
 import { parseBridgeMessage } from './bridgeMessage';
 import { PullToRefreshIndicator, pullOffsetOf, pullTravel } from './PullToRefreshIndicator';
 import type { PullToRefreshController } from './pullToRefreshController';
@@ -37,6 +38,19 @@ function appEntryScripts(): string[] {
     document.querySelectorAll('script[type="module"][src]'),
     (script) => script.getAttribute('src') ?? '',
   );
+}
+
+/**
+ * Whether a page route lies over this view's route. A frame of another process ignores the
+ * hidden visibility of the covered route and would still be drawn over the page on top.
+ */
+function useCoveredByPage(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => {
+    const routes = navigator.routes;
+    return routes.slice(routes.indexOf(route) + 1).some((above) => above.kind === 'page');
+  });
 }
 
 /**
@@ -104,9 +118,19 @@ export function WebView(props: WebViewProps): ReactNode {
     return () => window.removeEventListener('message', onMessage);
   }, [engine]);
 
+  const covered = useCoveredByPage();
   const { key } = content;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Hidden, not removed: the page keeps its state and scroll position while covered.
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        display: covered ? 'none' : 'block',
+      }}
+    >
       {content.kind === 'document' && (
         <iframe
           key={key}
