@@ -44,7 +44,9 @@ const RouteLayer = memo(function RouteLayer(props: { route: Route; covered: bool
   return (
     <RouteContext.Provider value={route}>
       <div
-        style={{ ...layerStyle, visibility: covered ? 'hidden' : 'visible' }}
+        // content-visibility skips drawing a covered page (no child can show through it) and keeps
+        // its rendering state, scroll positions included, for when it is uncovered.
+        style={{ ...layerStyle, contentVisibility: covered ? 'hidden' : 'visible' }}
         inert={covered}
         aria-hidden={covered || undefined}
         data-route={route.name ?? 'unnamed'}
