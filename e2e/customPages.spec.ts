@@ -1,0 +1,229 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';
+const homeDashboard = '/dashboard_1613745335_d6448392da';
+const footballDashboard = '/dashboard_1667118404_3521e4df30';
+
+/** A returning user on the main dashboard, with no interstitial standing in the way. */
+async function openMainDashboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Init scripts run in page frames too, which have no storage.
+    if (window !== window.top) return;
+    window.localStorage.setItem('launchNoticeShown', 'true');
+    window.localStorage.setItem('gdprConsentAnswer', 'true');
+  });
+  await page.goto('/?testAds=interstitial:nofill');
+  await page.getByText('Welcome', { exact: true }).first().click();
+  await page.getByText('Start', { exact: true }).first().click();
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+}
+
+async function openGuide(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+}
+
+/** The page in the web view of the screen on top (covered screens hide their frames). */
+const shownPage = (page: Page) => page.locator('iframe:visible').contentFrame();
+const topRoute = (page: Page) => page.locator('[data-route]').last();
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+test('a custom page shows its file, with its images, in the web view', async ({ page }) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  const guide = shownPage(page);
+  await expect(guide.getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+  await expect
+    .poll(() => guide.locator('img.hero').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/custom-page.png' });
+});
+
+test('an internal file link opens a new screen with that file, and Back returns', async ({ page }) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  await shownPage(page).getByText('Next page, in its own screen').click();
+  await expect(shownPage(page).getByRole('heading', { name: 'How to Use This Guide: page 2' })).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'unnamed');
+
+  // The browser's Back is the app's back request: the new screen has nothing to go back to.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', /custompage_1667117246/);
+  await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+});
+
+test('an internal link to a missing file or to the bare folder shows the error page in a new screen', async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  for (const link of ['A page that is not there', 'The guide folder itself']) {
+    await shownPage(page).getByText(link).click();
+    await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'unnamed');
+    await backButton(page).click();
+    await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+  }
+});
+
+test('an internal link to a dashboard, in either spelling, pushes its named route through the dispatcher', async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  await shownPage(page)
+    .getByRole('link', { name: /^Home screen/ })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', homeDashboard);
+  await expect(topRoute(page).getByText('Explore The App >>>')).toBeVisible();
+
+  // The main dashboard shows no back button; the browser's Back is a back request too.
+  await page.goBack();
+  await shownPage(page)
+    .getByRole('link', { name: /^Football screen/ })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', footballDashboard);
+});
+
+test('a relative link loads in place, and Back walks the page history before closing', async ({ page }) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  const routes = await page.locator('[data-route]').count();
+  const before = await historyLength(page);
+
+  await shownPage(page).getByText('Next page of this guide').click();
+  await expect(shownPage(page).getByRole('heading', { name: 'How to Use This Guide: page 2' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(routes);
+  expect(await historyLength(page)).toBe(before);
+
+  await backButton(page).click();
+  await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+  await backButton(page).click();
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+});
+
+test('a form submission is offered like a link and loads in place', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('knockout.html')) asked.push(request.url());
+  });
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  // An internal link to a custom page without a file opens the page's own file.
+  await shownPage(page)
+    .getByRole('link', { name: /^World Cup schedule/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'World Cup 2022 Schedule' })).toBeVisible();
+  const before = await historyLength(page);
+  await shownPage(page).getByRole('textbox', { name: 'Your team' }).fill('Brazil');
+  await shownPage(page).getByRole('button', { name: 'Find' }).click();
+  await expect(shownPage(page).getByRole('heading', { name: 'Knockout rounds' })).toBeVisible();
+  expect(asked.some((url) => url.endsWith('/knockout.html'))).toBe(true);
+  expect(await historyLength(page)).toBe(before);
+});
+
+test('a link the web view cannot load shows the error page in place; Back skips past the failed page', async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  const routes = await page.locator('[data-route]').count();
+  // Not the app scheme (capitals), not an outside link: the web view tries it and fails.
+  await shownPage(page).getByText('Written in capitals').click();
+  await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(routes);
+
+  await backButton(page).click();
+  await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+});
+
+test('an outside link is handed to the URL launcher and the page stays', async ({ page, context }) => {
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'outside' }));
+  await openMainDashboard(page);
+  await openGuide(page, 'sporting events are broadcast live');
+  const launched = context.waitForEvent('page');
+  await shownPage(page).getByText('Broadcaster listings').click();
+  expect((await launched).url()).toBe('https://www.example.com/live-sports');
+  await expect(
+    shownPage(page).getByRole('heading', { name: 'sporting events are broadcast live' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'sporting events are broadcast live' }),
+  ).toBeVisible();
+});
+
+const probePage = `<!doctype html><html><head><title>Probe</title></head><body>
+<h1>Probe page</h1><p id="results"></p>
+<p><a href="../../index.html">Leave the page folders</a></p>
+<p><button onclick="location.href = 'more.html'">Jump by script</button></p>
+<script>
+  const results = [];
+  const probe = (name, read) => {
+    try { results.push(name + ': ' + String(read())); } catch { results.push(name + ': blocked'); }
+  };
+  probe('own storage', () => localStorage.getItem('secret'));
+  probe('app storage', () => parent.localStorage.getItem('secret'));
+  probe('app document', () => parent.document.title);
+  probe('cookie', () => document.cookie);
+  document.getElementById('results').textContent = results.join('; ');
+</script></body></html>`;
+
+test("a page's scripts cannot reach the app, its storage or a place outside the page files", async ({
+  page,
+}) => {
+  await page.route(`**/${guideFolder}/index.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: probePage }),
+  );
+  await openMainDashboard(page);
+  await page.evaluate(() => {
+    window.localStorage.setItem('secret', 'app-secret-value');
+    document.cookie = 'session=app-cookie-value';
+  });
+  await openGuide(page, 'How to Use This Guide');
+  const probe = shownPage(page);
+  await expect(probe.locator('#results')).toHaveText(
+    'own storage: blocked; app storage: blocked; app document: blocked; cookie: blocked',
+  );
+
+  // A script that sets the location is not let through: the page stays, the browser history too.
+  const before = await historyLength(page);
+  await probe.getByRole('button', { name: 'Jump by script' }).click();
+  await page.waitForTimeout(500);
+  await expect(shownPage(page).getByRole('heading', { name: 'Probe page' })).toBeVisible();
+  expect(await historyLength(page)).toBe(before);
+
+  await shownPage(page).getByText('Leave the page folders').click();
+  await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
+});
+
+test('pulling down at the top of a page reloads it, with the refresh spinner until it has loaded', async ({
+  page,
+}) => {
+  let loads = 0;
+  await page.route(`**/${guideFolder}/index.html`, async (route) => {
+    loads += 1;
+    // The reload answers slowly, so the spinner can be seen.
+    if (loads > 1) await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Loaded ${loads} times</h1><p style="height:2000px"></p>`,
+    });
+  });
+  await openMainDashboard(page);
+  await openGuide(page, 'How to Use This Guide');
+  await expect(shownPage(page).getByRole('heading', { name: 'Loaded 1 times' })).toBeVisible();
+
+  const box = (await page.locator('iframe:visible').boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let y = 60; y <= 300; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await expect(shownPage(page).getByRole('heading', { name: 'Loaded 2 times' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+});
