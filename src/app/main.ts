@@ -1,5 +1,4 @@
 import type { AppConfig } from '../config/appConfig';
-import { initializeDefaultFirebaseApp } from '../platform/firebase';
 import { analyticsSink } from '../services/analytics/firebaseAnalyticsSink';
 import { pingService } from '../services/ping/pingService';
 import { startServices } from '../services/startServices';
@@ -14,7 +13,9 @@ function rootElement(): HTMLElement {
 
 export const appStartupSteps: StartupSteps = {
   startServices,
-  initializeFirebase: initializeDefaultFirebaseApp,
+  // Nobody waits for Firebase, so its code loads after the first screen's.
+  initializeFirebase: () =>
+    import('../platform/firebase').then((module) => module.initializeDefaultFirebaseApp()),
   analyticsSink,
   // Nothing but the splash-delay stream is released when the root goes away.
   onRootDisposed: () => pingService().closeSplashDelayStream(),
