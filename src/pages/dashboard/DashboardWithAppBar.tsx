@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { SearchType, type DashboardDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
@@ -35,8 +35,19 @@ export function DashboardWithAppBar(props: {
   const scrollRef = useRef<HTMLDivElement>(null);
   const searchOpen = useStatus(useProvided(SearchBarController)) instanceof SearchBarOpen;
   const headerHeight = useHeaderHeight(page.appBarHeight, searchOpen);
-  const results = useStatus(useProvided(SearchResultsController));
   const onQuery = useRunSearch();
+  // Built once per items list: search statuses and header ticks do not build the grid again.
+  const itemsView = useMemo(
+    () => (
+      <DashboardItemList
+        key={listKey(items)}
+        items={items}
+        columnCount={page.columnCount}
+        scrollRef={scrollRef}
+      />
+    ),
+    [items, page.columnCount],
+  );
   const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
   return (
     <div
@@ -64,24 +75,34 @@ export function DashboardWithAppBar(props: {
         onQuery={onQuery}
         scrollRef={scrollRef}
       />
-      <SearchCrossFade
-        layout="flow"
-        showSecond={showsResults(results)}
+      <DashboardSearchCrossFade
+        itemsView={itemsView}
         minHeight={`calc(100% - ${headerHeight + topInset()}px)`}
-        first={
-          <DashboardItemList
-            key={listKey(items)}
-            items={items}
-            columnCount={page.columnCount}
-            scrollRef={scrollRef}
-          />
-        }
-        second={() => (
-          <Suspense fallback={null}>
-            <NestedSearchResultsView />
-          </Suspense>
-        )}
+        scrollRef={scrollRef}
       />
     </div>
+  );
+}
+
+/** The body under the header: the items, or the search results while a search shows them. */
+function DashboardSearchCrossFade(props: {
+  itemsView: ReactNode;
+  minHeight: string;
+  scrollRef: RefObject<HTMLElement | null>;
+}): ReactNode {
+  const results = useStatus(useProvided(SearchResultsController));
+  const { scrollRef } = props;
+  return (
+    <SearchCrossFade
+      layout="flow"
+      showSecond={showsResults(results)}
+      minHeight={props.minHeight}
+      first={props.itemsView}
+      second={() => (
+        <Suspense fallback={null}>
+          <NestedSearchResultsView scrollRef={scrollRef} />
+        </Suspense>
+      )}
+    />
   );
 }

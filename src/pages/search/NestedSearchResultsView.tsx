@@ -1,34 +1,53 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { useProvided } from '../../platform/providers';
 import { useStatus } from '../../platform/stateHolder';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap } from './resultsContent';
 import { SearchHitTile } from './SearchHitTile';
 import { SearchResultsController } from './SearchResultsController';
+import { useRowWindow } from './useRowWindow';
 
-/** The results panel of a dashboard, in the flow below its collapsing header; every hit is 80 high. */
-export function NestedSearchResultsView(): ReactNode {
+const rowHeight = 80;
+
+/** The results panel of a dashboard, in its scroll view below the collapsing header; every hit is 80 high. */
+export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElement | null> }): ReactNode {
   const status = useStatus(useProvided(SearchResultsController));
   const message = resultsMessage(status);
+  const listRef = useRef<HTMLDivElement>(null);
+  const barHeight = status.loading ? 1 : 0;
+  const { first, last } = useRowWindow(listRef, props.scrollRef, rowHeight, status.hits.length);
+  const rows: ReactNode[] = [];
+  for (let index = first; index <= last && index < status.hits.length; index++) {
+    const hit = status.hits[index];
+    rows.push(
+      <div
+        key={`${hit.page.route}#${index}`}
+        role="listitem"
+        style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
+      >
+        <SearchHitTile hit={hit} height={rowHeight} />
+      </div>,
+    );
+  }
   return (
     <div
+      aria-busy={status.loading}
       onClick={unfocusOnPanelTap}
       style={{ position: 'relative', flex: '1 0 auto', minHeight: 120, background: 'transparent' }}
     >
       {message ? (
         <ResultsMessage kind={message} />
       ) : (
-        <List aria-label="Search results" disablePadding>
-          {status.loading ? (
-            <div style={{ height: 1 }}>
-              <LinearProgress sx={{ height: 1 }} />
-            </div>
-          ) : null}
-          {status.hits.map((hit, index) => (
-            <SearchHitTile key={`${hit.page.route}#${index}`} hit={hit} height={80} />
-          ))}
-        </List>
+        <div
+          ref={listRef}
+          role="list"
+          aria-label="Search results"
+          data-hits={status.hits.length}
+          style={{ position: 'relative', height: barHeight + status.hits.length * rowHeight }}
+        >
+          {status.loading ? <LinearProgress sx={{ height: 1 }} /> : null}
+          {rows}
+        </div>
       )}
     </div>
   );

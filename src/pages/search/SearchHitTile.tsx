@@ -1,13 +1,16 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigationDispatcher } from '../../shell/navigationDispatcher';
 import { cutHitTitle } from './searchHitTitle';
 import type { SearchHit } from './searchSource';
 
 /** One hit: its page's title (cut at 70) and subtitle; a tap opens the page through the dispatcher. */
-export function SearchHitTile(props: { hit: SearchHit; height?: number }): ReactNode {
+export const SearchHitTile = memo(function SearchHitTile(props: {
+  hit: SearchHit;
+  height?: number;
+}): ReactNode {
   const navigator = useNavigator();
   const { page } = props.hit;
   // openSearchHit: the same participants as a card tap (an interstitial may come first).
@@ -21,4 +24,8 @@ export function SearchHitTile(props: { hit: SearchHit; height?: number }): React
       <ListItemText primary={cutHitTitle(page.title)} secondary={page.subtitle} />
     </ListItemButton>
   );
+}, samePage);
+
+function samePage(a: { hit: SearchHit; height?: number }, b: { hit: SearchHit; height?: number }): boolean {
+  return a.hit.page === b.hit.page && a.height === b.height;
 }

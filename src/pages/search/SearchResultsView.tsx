@@ -13,6 +13,7 @@ export function SearchResultsView(): ReactNode {
   const message = resultsMessage(status);
   return (
     <div
+      aria-busy={status.loading}
       onClick={unfocusOnPanelTap}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' }}
     >

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fuzzySearch, literalWordScore } from './fuzzySearch';
+import { approximateSearch, fuzzySearch, FuzzyIndex, literalWordScore } from './fuzzySearch';
 
 const long = 'tonight we show a very long query about the football final';
 
@@ -62,5 +63,20 @@ describe('fuzzySearch scoring rules', () => {
       ['xxxxxxxxxx Goal', 0],
     ]);
     expect(matches[1].score).toBeCloseTo(0.11, 6);
+  });
+});
+
+describe('the first pass over many keys', () => {
+  it('never changes the results of the approximate search', () => {
+    const letters = fc.constantFrom(...'abcde fgAB');
+    const text = (max: number) => fc.string({ unit: letters, minLength: 0, maxLength: max });
+    fc.assert(
+      fc.property(fc.array(text(45), { minLength: 1, maxLength: 30 }), text(12), (keys, query) => {
+        fc.pre(query.trim().length > 0);
+        const trimmed = keys.map((key) => key.trim());
+        expect(new FuzzyIndex(keys).search(query)).toEqual(approximateSearch(trimmed, query));
+      }),
+      { numRuns: 400 },
+    );
   });
 });

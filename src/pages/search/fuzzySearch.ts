@@ -1,4 +1,5 @@
 import Fuse from 'fuse.js';
+import { BigramFilter } from './bigramFilter';
 
 /** One key that matched a query. */
 export interface FuzzyMatch {
@@ -39,12 +40,41 @@ function byScore(a: FuzzyMatch, b: FuzzyMatch): number {
  * lower case; the query untrimmed, in lower case.
  */
 export function fuzzySearch(keys: readonly string[], query: string): FuzzyMatch[] {
-  if (keys.length === 0 || query.length === 0) return [];
-  const trimmed = keys.map((key) => key.trim());
-  if (query.length > longestApproximateQuery) return literalWordSearch(trimmed, query);
-  // fuse.js answers a blank query with every key, unscored; such a query is scored here instead.
-  if (query.trim().length === 0) return blankQuerySearch(trimmed, query);
-  const fuse = new Fuse(trimmed, fuseOptions);
+  return new FuzzyIndex(keys).search(query);
+}
+
+/** A key list prepared once for many searches; the results are those of `fuzzySearch`. */
+export class FuzzyIndex {
+  private readonly trimmed: readonly string[];
+  private filter: BigramFilter | undefined;
+
+  constructor(keys: readonly string[]) {
+    this.trimmed = keys.map((key) => key.trim());
+  }
+
+  search(query: string): FuzzyMatch[] {
+    const keys = this.trimmed;
+    if (keys.length === 0 || query.length === 0) return [];
+    if (query.length > longestApproximateQuery) return literalWordSearch(keys, query);
+    // fuse.js answers a blank query with every key, unscored; such a query is scored here instead.
+    if (query.trim().length === 0) return blankQuerySearch(keys, query);
+    this.filter ??= new BigramFilter(
+      keys.map((key) => key.toLowerCase()),
+      fuseOptions.threshold * fuseOptions.distance,
+      fuseOptions.threshold,
+    );
+    const candidates = this.filter.candidates(query.toLowerCase());
+    if (!candidates) return approximateSearch(keys, query);
+    return approximateSearch(
+      candidates.map((index) => keys[index]),
+      query,
+    ).map((match) => ({ ...match, refIndex: candidates[match.refIndex] }));
+  }
+}
+
+/** fuse.js over every key given, with the scoring the page search relies on. */
+export function approximateSearch(keys: readonly string[], query: string): FuzzyMatch[] {
+  const fuse = new Fuse(keys, fuseOptions);
   return fuse
     .search(query)
     .map((result) => ({ refIndex: result.refIndex, text: result.item, score: exactScore(result.score ?? 0) }))

@@ -8,7 +8,7 @@ import {
   sharedEmptyActions,
   type PageDefinition,
 } from '../../config/pageModel';
-import { searchPages } from './ConfigPageSearch';
+import { searchPages } from './searchPages';
 
 function page(title: string, keywords: string[]): CustomPageDefinition {
   return new CustomPageDefinition(

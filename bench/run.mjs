@@ -1,0 +1,35 @@
+// `npm run bench`: the production build is made by the npm script; the fixture apps (the
+// 10,000-item dashboard, the 10,000-page search) come from the e2e build made here.
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { launchBrowser } from './browser.mjs';
+import { startStaticServer } from './server.mjs';
+import { runStartup } from './startup.mjs';
+import { runScale } from './scale.mjs';
+import { runSearch } from './search.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const samples = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 5));
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+
+const distDir = join(root, 'dist');
+const e2eDir = join(root, 'dist-e2e');
+if (wanted('scale') || wanted('search')) {
+  execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
+}
+
+const browser = await launchBrowser();
+const mounts = { '/__bench/static-welcome.html': join(root, 'bench', 'static-welcome.html') };
+const app = await startStaticServer(distDir, mounts);
+const fixtures = await startStaticServer(e2eDir);
+try {
+  if (wanted('startup')) await runStartup(browser, { appOrigin: app.origin, distDir, samples });
+  if (wanted('scale')) await runScale(browser, { origin: fixtures.origin, samples });
+  if (wanted('search')) await runSearch(browser, { origin: fixtures.origin });
+} finally {
+  await browser.close();
+  await app.close();
+  await fixtures.close();
+}
