@@ -110,8 +110,40 @@ test.describe('an app whose pages have keywords', () => {
     const results = page.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('button')).toHaveText([/Stadiums Used in 2022 World Cup Matches/]);
     await page.screenshot({ path: 'test-results/search-page-scaffold.png' });
+    // A tap on the panel outside the hits hides the keyboard; the search stays open.
+    await page.mouse.click(200, 600);
+    await expect(field(page)).not.toBeFocused();
+    await expect(panel(page)).toHaveAttribute('data-search-panel', 'open');
     await page.goBack();
     await expect(results).toBeHidden();
+    await expect(heading(page, 'Latest Match Updates')).toBeVisible();
+  });
+
+  test('four actions: the first two in the toolbar, the rest in the overflow menu', async ({ page }) => {
+    await openApp(page, '/e2e/fixtures/app.html?fixture=searchKeywords');
+    await page.getByRole('button', { name: 'Latest Match Updates' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Latest Match Updates' }).click();
+    await expect(heading(page, 'Latest Match Updates')).toBeVisible();
+    const top = page.locator('[data-route]:not([aria-hidden])');
+    await expect(top.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Favourite' })).toHaveCount(0);
+
+    await top.getByRole('button', { name: 'Show menu' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Favourite', 'Report']);
+    await page.screenshot({ path: 'test-results/search-overflow-menu.png' });
+    await menu.getByRole('menuitem', { name: 'Report' }).click();
+    await expect(menu).toBeHidden();
+    expect(await page.evaluate(() => window.searchFixture?.selected)).toEqual([
+      'Report entry with search bar',
+    ]);
+
+    // Back closes an open menu and keeps the page.
+    await top.getByRole('button', { name: 'Show menu' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toBeHidden();
     await expect(heading(page, 'Latest Match Updates')).toBeVisible();
   });
 });
