@@ -4,7 +4,9 @@ import { useHeaderHeight } from './useHeaderHeight';
 
 describe('useHeaderHeight', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -29,7 +31,9 @@ describe('useHeaderHeight', () => {
   });
 
   it('keeps a 56 header still', () => {
-    const { result, rerender } = renderHook(({ open }) => useHeaderHeight(56, open), { initialProps: { open: false } });
+    const { result, rerender } = renderHook(({ open }) => useHeaderHeight(56, open), {
+      initialProps: { open: false },
+    });
     rerender({ open: true });
     for (let i = 0; i < 5; i++) {
       advance(100);
@@ -38,7 +42,9 @@ describe('useHeaderHeight', () => {
   });
 
   it('turns back from where it is when search closes midway', () => {
-    const { result, rerender } = renderHook(({ open }) => useHeaderHeight(120, open), { initialProps: { open: false } });
+    const { result, rerender } = renderHook(({ open }) => useHeaderHeight(120, open), {
+      initialProps: { open: false },
+    });
     rerender({ open: true });
     advance(200);
     const midway = result.current;
