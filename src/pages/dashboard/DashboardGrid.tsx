@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { estimateContentHeight } from './gridHeights';
 import { ItemView, wantsKeepAlive } from './ItemView';
@@ -155,10 +164,15 @@ export function DashboardGrid(props: {
                 height: contentSized ? undefined : placement.height[index],
               }}
             >
-              <ItemView item={cell.item} />
+              <CellContent item={cell.item} />
             </div>
           );
         })}
     </div>
   );
 }
+
+/** A cell's item view is built once per place: scrolling and new bands only place it anew. */
+const CellContent = memo(function CellContent(props: { item: DashboardItem }): ReactNode {
+  return <ItemView item={props.item} />;
+});
