@@ -63,6 +63,10 @@ export async function runStartup(browser, { appOrigin, distDir, samples }) {
     figures.staticFcp.toFixed(0),
     (figures.appFcp / figures.staticFcp).toFixed(2),
   );
-  console.log('  first-load JavaScript: %s kB gzip in %d files', (bytes / 1024).toFixed(1), scripts.size);
+  console.log(
+    '  JavaScript loaded before the largest paint: %s kB gzip in %d files',
+    (bytes / 1024).toFixed(1),
+    scripts.size,
+  );
   return figures;
 }
