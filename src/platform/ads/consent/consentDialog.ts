@@ -1,5 +1,4 @@
 import { facilities } from '../../facilities';
-import { presentConsentForm } from './ConsentForm';
 
 /** What the consent-form call is given. */
 export interface ConsentFormRequest {
@@ -20,12 +19,17 @@ export interface ConsentDialog {
 /** Where the browser keeps the user's answer, so a second launch is not asked again. */
 export const consentAnswerKey = 'gdprConsentAnswer';
 
+/** Most launches never show the form, so its code loads only when it must. */
+function presentConsentFormLazily(): Promise<boolean> {
+  return import('./ConsentForm').then((module) => module.presentConsentForm());
+}
+
 /**
  * The browser's consent dialog: the form shows only while no answer is stored, as the real
  * service shows it only while consent is required.
  */
 export class BrowserConsentDialog implements ConsentDialog {
-  constructor(private readonly present: () => Promise<boolean> = presentConsentForm) {}
+  constructor(private readonly present: () => Promise<boolean> = presentConsentFormLazily) {}
 
   async consentStatus(): Promise<string> {
     const answer = await facilities().preferences.getBool(consentAnswerKey);
