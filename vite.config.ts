@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { launchScreenPlugin } from './build/launchScreenPlugin';
 
 // The e2e build adds the fixture entry, which starts the runtime over test configurations.
 const fixtureInput = {
@@ -9,7 +10,10 @@ const fixtureInput = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    launchScreenPlugin(resolve(import.meta.dirname, 'src/config/generated/launchScreen.json')),
+  ],
   // No index.html fallback: a missing page file must answer 404, not the app shell.
   appType: 'mpa',
   server: { host: '127.0.0.1', port: 5173 },

@@ -80,6 +80,7 @@ test('an internal link to a dashboard, in either spelling, pushes its named rout
 
   // The main dashboard shows no back button; the browser's Back is a back request too.
   await page.goBack();
+  await expect(topRoute(page)).not.toHaveAttribute('data-route', homeDashboard);
   await shownPage(page)
     .getByRole('link', { name: /^Football screen/ })
     .click();
