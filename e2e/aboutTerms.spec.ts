@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainDashboard } from './support/returningUser';
 
 const termsUrl = 'https://rivaveze.example/terms';
 
 /** A returning user, from the main dashboard through a guide's internal link to the about page. */
 async function openAboutPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Init scripts run in page frames too, which have no storage.
-    if (window !== window.top) return;
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
-  await page.goto('/?testAds=interstitial:nofill');
-  await page.getByText('Welcome', { exact: true }).first().click();
-  await page.getByText('Start', { exact: true }).first().click();
+  await openMainDashboard(page);
   await page.getByText('How to Use This Guide', { exact: true }).first().click();
   await page
     .locator('iframe:visible')

@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** A returning user, so neither the consent form nor the welcome notice stands in the way. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
-}
+import { asReturningUser as returningUser } from './support/returningUser';
 
 /** Opens the app with the test network set by `testAds`; interstitials never fill, so none gets in the way. */
 async function openApp(page: Page, testAds = ''): Promise<void> {

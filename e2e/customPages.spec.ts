@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainDashboard } from './support/returningUser';
 
 const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';
 const homeDashboard = '/dashboard_1613745335_d6448392da';
 const footballDashboard = '/dashboard_1667118404_3521e4df30';
-
-/** A returning user on the main dashboard, with no interstitial standing in the way. */
-async function openMainDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // Init scripts run in page frames too, which have no storage.
-    if (window !== window.top) return;
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
-  await page.goto('/?testAds=interstitial:nofill');
-  await page.getByText('Welcome', { exact: true }).first().click();
-  await page.getByText('Start', { exact: true }).first().click();
-  await expect(page.getByText('Explore The App >>>')).toBeVisible();
-}
 
 async function openGuide(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().click();

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { asReturningUser } from './support/returningUser';
 
 /** A returning user (no consent form, no welcome notice); interstitials never fill, so none gets in the way. */
 async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
+  await asReturningUser(page);
   await page.goto(`${path}${path.includes('?') ? '&' : '?'}testAds=interstitial:nofill`);
 }
 

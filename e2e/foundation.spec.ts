@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** A returning user: the welcome notice was shown and consent answered before. */
-async function asReturningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
-}
+import { expect, test } from '@playwright/test';
+import { asReturningUser } from './support/returningUser';
 
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
   await asReturningUser(page);

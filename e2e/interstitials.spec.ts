@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { asReturningUser } from './support/returningUser';
 import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
 
 // Interstitials on the sample app, over the browser's test-ad network. Loads answer at once
@@ -36,10 +37,7 @@ async function serveTheService(page: Page, reply: object): Promise<ServiceRoutes
 
 /** A returning user: consent was answered and the welcome notice seen. */
 async function openApp(page: Page, testAds: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  });
+  await asReturningUser(page);
   await page.goto(`/?testAds=${testAds}`);
   await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
 }

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { asReturningUser } from './support/returningUser';
 
 async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('launchNoticeShown', 'true');
-    window.localStorage.setItem('gdprConsentAnswer', 'true');
-  });
+  await asReturningUser(page);
   await page.goto(`${path}${path.includes('?') ? '&' : '?'}testAds=interstitial:nofill`);
 }
 
