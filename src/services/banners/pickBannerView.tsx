@@ -3,21 +3,12 @@ import type { PageDefinition } from '../../config/pageModel';
 import { FacebookBannerView, type FacebookBannerEvent } from '../../platform/ads/banners/FacebookBannerView';
 import { debugPrint } from '../../platform/print';
 import type { BannerAdUnit } from '../ads/adUnit';
+import { pickOne } from '../ads/pickOne';
 import type { BannerRegistry } from './bannerRegistry';
 import type { BannerSlotController } from './bannerSlotController';
 
 export function isBannerKindOnPage(page: PageDefinition): boolean {
   return page.bannerKinds.includes('facebookBanner');
-}
-
-/** A uniform pick; `random` is a fresh source for each pick. */
-function pickOne<T>(items: readonly T[], random: () => number): T | undefined {
-  const shuffled = [...items];
-  for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [shuffled[i], shuffled[j]] = [shuffled[j] as T, shuffled[i] as T];
-  }
-  return shuffled[0];
 }
 
 export function onFacebookBannerEvent(

@@ -1,19 +1,11 @@
 import type { NativeAdSettings } from '../../config/dashboardItems';
 import type { DashboardDefinition } from '../../config/pageModel';
+import { pickOne } from '../ads/pickOne';
 import type { NativeAdRegistry } from './nativeAdRegistry';
 import type { NativeAdViewBuilder } from './NativeAdView';
 
 export function isNativeKindOnPage(settings: NativeAdSettings): boolean {
   return settings.kinds.includes('adMobNative');
-}
-
-function pickOne<T>(items: readonly T[], random: () => number): T | undefined {
-  const shuffled = [...items];
-  for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [shuffled[i], shuffled[j]] = [shuffled[j] as T, shuffled[i] as T];
-  }
-  return shuffled[0];
 }
 
 /**

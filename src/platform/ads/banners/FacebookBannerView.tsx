@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TestAdBadge } from '../TestAdBadge';
 import { testAdSettings } from '../testNetworkSettings';
 
 /** The test network's settings key of banners. */
@@ -75,18 +76,7 @@ export function FacebookBannerView(props: FacebookBannerViewProps): ReactNode {
             cursor: 'pointer',
           }}
         >
-          <span
-            style={{
-              fontSize: 10,
-              fontWeight: 700,
-              background: '#ffd54f',
-              color: '#222',
-              padding: '2px 4px',
-              borderRadius: 2,
-            }}
-          >
-            Test Ad
-          </span>
+          <TestAdBadge />
           <span style={{ fontSize: 13, lineHeight: '16px' }}>Audience Network test banner</span>
         </button>
       ) : null}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { TestAdBadge } from '../TestAdBadge';
 import type { NativeAdCustomOptions } from './nativeAd';
 
 /** "#" + ARGB hex without leading zeros (so "#b5daea" has alpha 00) → a CSS colour. */
@@ -51,18 +52,7 @@ export function testNativeAdLayout(options: NativeAdCustomOptions): ReactNode {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            fontSize: 10,
-            fontWeight: 700,
-            background: '#ffd54f',
-            color: '#222',
-            padding: '2px 4px',
-            borderRadius: 2,
-          }}
-        >
-          Test Ad
-        </span>
+        <TestAdBadge />
         <h3 style={{ ...line, ...styleOf(options, 'headlineTextStyle'), fontWeight: 700 }}>Test native ad</h3>
       </div>
       <p style={{ ...line, ...styleOf(options, 'advertiserTextStyle') }}>Browser test network</p>
