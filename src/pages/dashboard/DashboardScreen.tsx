@@ -8,6 +8,7 @@ import { usePageTheme } from '../../shell/scaffold/pageTheme';
 import { ProvideSearchBar } from '../../shell/searchBar/ProvideSearchBar';
 import { ProvideSearchResults } from '../search/ProvideSearchResults';
 import { DashboardItemList } from './DashboardItemList';
+import { dashboardScrollStyle } from './dashboardScrollStyle';
 import { listKey } from './listKey';
 import { resolveDashboardItems } from './resolveItems';
 
@@ -48,17 +49,7 @@ function DashboardList(props: {
 }): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div
-      ref={scrollRef}
-      data-dashboard-scroll
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
-      }}
-    >
+    <div ref={scrollRef} data-dashboard-scroll style={dashboardScrollStyle}>
       <DashboardItemList
         key={listKey(props.items)}
         items={props.items}

@@ -15,6 +15,7 @@ import { useRunSearch } from '../search/ProvideSearchResults';
 import { SearchResultsController, showsResults } from '../search/SearchResultsController';
 import { DashboardItemList } from './DashboardItemList';
 import { DashboardLayoutView } from './DashboardLayoutView';
+import { dashboardScrollStyle } from './dashboardScrollStyle';
 import { listKey } from './listKey';
 import { useHeaderHeight } from './useHeaderHeight';
 
@@ -50,17 +51,7 @@ export function DashboardWithAppBar(props: {
   );
   const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
   return (
-    <div
-      ref={scrollRef}
-      data-dashboard-scroll
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
-      }}
-    >
+    <div ref={scrollRef} data-dashboard-scroll style={dashboardScrollStyle}>
       <CollapsingAppBar
         actions={actions}
         showLeading={page.leadingMode !== 'none'}
