@@ -1,36 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../../config/iconGlyph';
-import {
-  CustomPageDefinition,
-  SearchType,
-  sharedEmptyActions,
-  sharedEmptyList,
-} from '../../config/pageModel';
+import { sharedEmptyList } from '../../config/pageModel';
 import type { AppBarAction } from '../../shell/appBarAction';
+import { customPage } from '../../test/pageFixtures';
 import { copyCustomPageDefinition } from './copyCustomPageDefinition';
 
-const page = new CustomPageDefinition(
-  {
-    route: '/custompage_1_a',
-    icon: new IconGlyph(61897, 'FontAwesome5'),
-    title: 'Schedule',
-    searchType: SearchType.none,
-    extraText: '',
-    subtitle: 'sub',
-    keywords: ['k'],
-    leadingMode: 'backButton',
-    showTitle: true,
-    actions: sharedEmptyActions,
-    pageTheme: undefined,
-    background: undefined,
-    bannerEnabled: true,
-    interstitialEnabled: true,
-    bannerKinds: ['facebookBanner'],
-    interstitialKinds: ['adMobInterstitial'],
-    nativeAdSettings: undefined,
-  },
-  'downloaded_assets/custompage_1_a/index.html',
-);
+const page = customPage('/custompage_1_a', { title: 'Schedule', subtitle: 'sub', keywords: ['k'] });
 
 describe('copyCustomPageDefinition', () => {
   it('copies every field, so the copy equals the page but is a new object', () => {

@@ -1,38 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
-import { IconGlyph } from '../../config/iconGlyph';
-import {
-  CustomPageDefinition,
-  CustomPageEntry,
-  SearchType,
-  sharedEmptyActions,
-  type PageDefinition,
-} from '../../config/pageModel';
+import { CustomPageDefinition, CustomPageEntry, type PageDefinition } from '../../config/pageModel';
+import { customPage } from '../../test/pageFixtures';
 import { searchPages } from './searchPages';
 
 function page(title: string, keywords: string[]): CustomPageDefinition {
-  return new CustomPageDefinition(
-    {
-      route: `/custompage_${title}`,
-      icon: new IconGlyph(61897, 'FontAwesome5'),
-      title,
-      searchType: SearchType.none,
-      extraText: '',
-      subtitle: '',
-      keywords,
-      leadingMode: 'backButton',
-      showTitle: true,
-      actions: sharedEmptyActions,
-      pageTheme: undefined,
-      background: undefined,
-      bannerEnabled: true,
-      interstitialEnabled: false,
-      bannerKinds: [],
-      interstitialKinds: [],
-      nativeAdSettings: undefined,
-    },
-    `downloaded_assets/custompage_${title}/index.html`,
-  );
+  return customPage(`/custompage_${title}`, {
+    title,
+    keywords,
+    interstitialEnabled: false,
+    bannerKinds: [],
+    interstitialKinds: [],
+  });
 }
 
 function configOf(pages: PageDefinition[]): { appConfig: AppConfig } {
