@@ -42,6 +42,21 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests take `test` from their support module, which fails a test on any CSP violation.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...wrappedLibraries,
+            { name: '@playwright/test', importNames: ['test'], message: 'Use e2e/support/test.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

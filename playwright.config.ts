@@ -15,7 +15,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-const baseURL = process.env.PW_BASE_URL ?? 'http://127.0.0.1:4173';
+// The browser tests serve the e2e build on a port of their own, so a running `npm start` (the
+// production build on 4173) is never mistaken for it. PW_PORT moves it, e.g. for parallel checkouts.
+const port = Number(process.env.PW_PORT ?? 4183);
+const baseURL = process.env.PW_BASE_URL ?? `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,9 +47,9 @@ export default defineConfig({
   webServer: process.env.PW_NO_SERVER
     ? undefined
     : {
-        command: 'npx vite preview --mode e2e',
+        command: `npx vite preview --mode e2e --port ${port} --strictPort`,
         url: baseURL,
-        reuseExistingServer: !process.env.CI,
+        reuseExistingServer: false,
         timeout: 60_000,
       },
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { asReturningUser as returningUser } from './support/returningUser';
 
 /** Opens the app with the test network set by `testAds`; interstitials never fill, so none gets in the way. */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
 
 const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';

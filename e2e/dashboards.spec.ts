@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
 
 /** A returning user (no consent form, no welcome notice); interstitials never fill, so none gets in the way. */

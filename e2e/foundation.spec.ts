@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
 
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {

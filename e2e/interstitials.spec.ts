@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
 import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
 

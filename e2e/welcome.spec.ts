@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** The consent form was answered before; the welcome notice's own flag is left as the test sets it. */
 async function withConsentAnswered(page: Page): Promise<void> {
