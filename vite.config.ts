@@ -9,6 +9,9 @@ const fixtureInput = {
   fixtures: resolve(import.meta.dirname, 'e2e/fixtures/app.html'),
 };
 
+/** Output folders: the benchmark build is the production build that reads `testAds`. */
+const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' };
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -21,7 +24,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: outDirs[mode] ?? 'dist',
     rollupOptions: mode === 'e2e' ? { input: fixtureInput } : undefined,
   },
 }));
