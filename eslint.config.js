@@ -15,6 +15,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-bench',
+      'sourcemaps',
       'node_modules',
       'public',
       'test-results',

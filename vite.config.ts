@@ -1,27 +1,72 @@
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps';
 import { launchScreenPlugin } from './build/launchScreenPlugin';
+import {
+  contentSecurityPolicy,
+  headersFile,
+  htmlFilesBelow,
+  inlineScriptsOfFiles,
+  securityHeaders,
+} from './build/securityHeaders';
+import { aboutPage } from './src/config/generated/aboutPage';
+import { crashReportConfig } from './src/config/generated/appValues';
+import { pingServiceConfig } from './src/config/generated/pingServiceConfig';
+import { bridgeScript } from './src/platform/webView/bridgeScript';
+
+const root = import.meta.dirname;
 
 // The e2e build adds the fixture entry, which starts the runtime over test configurations.
 const fixtureInput = {
-  app: resolve(import.meta.dirname, 'index.html'),
-  fixtures: resolve(import.meta.dirname, 'e2e/fixtures/app.html'),
+  app: resolve(root, 'index.html'),
+  fixtures: resolve(root, 'e2e/fixtures/app.html'),
 };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    launchScreenPlugin(resolve(import.meta.dirname, 'src/config/generated/launchScreen.json')),
-  ],
-  // No index.html fallback: a missing page file must answer 404, not the app shell.
-  appType: 'mpa',
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    rollupOptions: mode === 'e2e' ? { input: fixtureInput } : undefined,
-  },
-}));
+/** Output folders: the benchmark build is the production build that reads `testAds`. */
+const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' };
+
+/**
+ * Computed from this build's sources: the bridge, the page files that ship with the app (and, in
+ * the e2e build, the pages that browser tests put in place of them), the generated settings.
+ */
+function appSecurityHeaders(mode: string): Record<string, string> {
+  const pageFolders = ['public', ...(mode === 'e2e' ? ['e2e/pages'] : [])];
+  const pages = inlineScriptsOfFiles(pageFolders.flatMap((folder) => htmlFilesBelow(resolve(root, folder))));
+  const policy = contentSecurityPolicy(bridgeScript, pages, {
+    serviceUrl: pingServiceConfig().serviceUrl,
+    crashReportDsn: crashReportConfig().dsn,
+    termsUrl: aboutPage().termsUrl,
+  });
+  return securityHeaders(policy);
+}
+
+export default defineConfig(({ mode }) => {
+  const outDir = outDirs[mode] ?? 'dist';
+  const headers = appSecurityHeaders(mode);
+  return {
+    plugins: [
+      react(),
+      launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
+      hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
+      {
+        // For hosts that read their response headers from the output.
+        name: 'headers-file',
+        apply: 'build',
+        generateBundle() {
+          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
+        },
+      },
+    ],
+    // No index.html fallback: a missing page file must answer 404, not the app shell.
+    appType: 'mpa',
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      outDir,
+      rollupOptions: mode === 'e2e' ? { input: fixtureInput } : undefined,
+    },
+  };
+});

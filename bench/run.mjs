@@ -1,5 +1,6 @@
-// `npm run bench`: the production build is made by the npm script; the fixture apps (the
-// 10,000-item dashboard, the 10,000-page search) come from the e2e build made here.
+// `npm run bench`: the benchmark build (the production build, plus the `testAds` parameter that
+// sets the test ads' latency) is made by the npm script; the fixture apps (the 10,000-item
+// dashboard, the 10,000-page search) come from the e2e build made here.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -14,7 +15,7 @@ const samples = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 5));
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.includes(name);
 
-const distDir = join(root, 'dist');
+const distDir = join(root, 'dist-bench');
 const e2eDir = join(root, 'dist-e2e');
 if (wanted('scale') || wanted('search')) {
   execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
@@ -142,24 +144,12 @@ test('an outside link is handed to the URL launcher and the page stays', async (
   ).toBeVisible();
 });
 
-const probePage = `<!doctype html><html><head><title>Probe</title></head><body>
-<h1>Probe page</h1><p id="results"></p>
-<p><a href="../../index.html">Leave the page folders</a></p>
-<p><button onclick="location.href = 'more.html'">Jump by script</button></p>
-<script>
-  const results = [];
-  const probe = (name, read) => {
-    try { results.push(name + ': ' + String(read())); } catch { results.push(name + ': blocked'); }
-  };
-  probe('own storage', () => localStorage.getItem('secret'));
-  probe('app storage', () => parent.localStorage.getItem('secret'));
-  probe('app document', () => parent.document.title);
-  probe('cookie', () => document.cookie);
-  document.getElementById('results').textContent = results.join('; ');
-</script></body></html>`;
+// A page of the e2e build's own: its inline script is allowed by the e2e build's policy.
+const probePage = readFileSync(join(import.meta.dirname, 'pages', 'probe.html'), 'utf8');
 
 test("a page's scripts cannot reach the app, its storage or a place outside the page files", async ({
   page,
+  expectCspViolation,
 }) => {
   await page.route(`**/${guideFolder}/index.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: probePage }),
@@ -175,10 +165,11 @@ test("a page's scripts cannot reach the app, its storage or a place outside the 
     'own storage: blocked; app storage: blocked; app document: blocked; cookie: blocked',
   );
 
-  // A script that sets the location is not let through: the page stays, the browser history too.
+  // A script that sets the location is not let through (the policy frames no page of the app's
+  // origin): the page stays, the browser history too.
   const before = await historyLength(page);
   await probe.getByRole('button', { name: 'Jump by script' }).click();
-  await page.waitForTimeout(500);
+  await expectCspViolation(/^\S+ frame-src blocked \S+\/more\.html$/);
   await expect(shownPage(page).getByRole('heading', { name: 'Probe page' })).toBeVisible();
   expect(await historyLength(page)).toBe(before);
 

@@ -1,5 +1,7 @@
 import { createHmac } from 'node:crypto';
+import { networkInterfaces } from 'node:os';
 import { type Page, type Request } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
 import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
 import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
@@ -37,9 +39,9 @@ async function serveTheService(page: Page, reply: object): Promise<ServiceRoutes
 }
 
 /** A returning user: consent was answered and the welcome notice seen. */
-async function openApp(page: Page, testAds: string): Promise<void> {
+async function openApp(page: Page, testAds: string, appOrigin = ''): Promise<void> {
   await asReturningUser(page);
-  await page.goto(`/?testAds=${testAds}`);
+  await page.goto(`${appOrigin}/?testAds=${testAds}`);
   await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
 }
 
@@ -201,4 +203,59 @@ test('a ping reply with "isEnabled" false stops interstitials', async ({ page })
   await page.waitForTimeout(300);
   await expect(testAd(page)).toHaveCount(0);
   expect(routes.reports).toHaveLength(0);
+});
+
+/** The machine's own address on its network: an http page there is not a secure context. */
+function networkAddress(): string | undefined {
+  return Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+}
+
+test.describe('served over plain http on the network address', () => {
+  let server: PreviewServer | undefined;
+  let appOrigin = '';
+
+  test.beforeAll(async () => {
+    const host = networkAddress();
+    test.skip(host === undefined, 'this machine has no network address besides loopback');
+    // The e2e build, with the e2e server's headers, on a free port of that address.
+    server = await preview({
+      root: import.meta.dirname + '/..',
+      mode: 'e2e',
+      logLevel: 'warn',
+      preview: { host, port: 0, strictPort: false },
+    });
+    appOrigin = (server.resolvedUrls?.network[0] ?? '').replace(/\/$/, '');
+    expect(appOrigin).toMatch(/^http:\/\/\d+\.\d+\.\d+\.\d+:\d+$/);
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  test('an AdMob impression is reported, signed, from an insecure origin', async ({ page }) => {
+    const routes = await serveTheService(page, { interstitialDelay: 0 });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openApp(page, 'latency:0', appOrigin);
+    expect(await page.evaluate(() => [window.isSecureContext, typeof crypto.subtle])).toEqual([
+      false,
+      'undefined',
+    ]);
+    await pingOnResume(page, routes);
+
+    await passThePageThreshold(page);
+    const reportsBefore = routes.reports.length;
+    await mainDashboardCard(page).click();
+    await expect(testAd(page).getByText('AdMob test network')).toBeVisible();
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(openedPageTitle(page)).toBeVisible();
+
+    await expect.poll(() => routes.reports.length).toBe(reportsBefore + 1);
+    const report = new URL(routes.reports.at(-1)?.url() ?? '');
+    const t = report.searchParams.get('t') ?? '';
+    expect(report.searchParams.get('_s')).toBe(signature(config.appKey, t));
+    expect(logged.filter((line) => /TypeError/.test(line))).toEqual([]);
+  });
 });

@@ -54,3 +54,33 @@ test('browser Back closes the dialog and leaves the home dashboard in place', as
   await expect(welcomeDialog(page)).toBeHidden();
   await homeDashboardShown(page);
 });
+
+test('neither a form nor a link in the welcome body moves the app; the link opens outside', async ({
+  page,
+  context,
+}) => {
+  await withConsentAnswered(page);
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'outside' }));
+  const appUrl = '/e2e/fixtures/app.html?fixture=hostileWelcome';
+  await page.goto(appUrl);
+  const dialog = welcomeDialog(page);
+  const body = dialog.getByTestId('welcome-body');
+  await expect(body).toContainText('Thanks for installing.');
+  const loads: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads.push(frame.url());
+  });
+
+  await body.getByRole('textbox', { name: 'Email' }).fill('someone@example.com');
+  await body.getByRole('textbox', { name: 'Email' }).press('Enter');
+  for (const name of ['Send', 'Reload', 'Submit elsewhere']) await body.getByRole('button', { name }).click();
+
+  const launched = context.waitForEvent('page');
+  await body.getByRole('link', { name: 'More' }).click();
+  expect((await launched).url()).toBe('https://www.example.com/more');
+
+  // Whatever was pressed, the app is the page it was, with the dialog still open.
+  await expect(dialog).toBeVisible();
+  expect(loads).toEqual([]);
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(appUrl);
+});

@@ -5,9 +5,14 @@ const violationMark = '[csp-violation]';
 
 /**
  * The browser tests' `test`: every page, and every frame inside it, reports each Content Security
- * Policy violation on the console, and a test that saw one fails, whatever else it checked.
+ * Policy violation on the console, and a test that saw one fails, whatever else it checked. A
+ * test that shows the policy stopping an attack names that one violation with
+ * `expectCspViolation`; any other still fails it.
  */
-export const test = base.extend<{ cspViolations: string[] }>({
+export const test = base.extend<{
+  cspViolations: string[];
+  expectCspViolation: (pattern: RegExp) => Promise<void>;
+}>({
   cspViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];
@@ -24,6 +29,20 @@ export const test = base.extend<{ cspViolations: string[] }>({
     },
     { auto: true },
   ],
+  // Named for the linter, which takes a fixture's `use` for a React hook.
+  expectCspViolation: async ({ cspViolations }, provide) => {
+    await provide(async (pattern) => {
+      await expect
+        .poll(() => cspViolations.findIndex((violation) => pattern.test(violation)), {
+          message: `a Content Security Policy violation matching ${pattern}`,
+        })
+        .toBeGreaterThanOrEqual(0);
+      cspViolations.splice(
+        cspViolations.findIndex((violation) => pattern.test(violation)),
+        1,
+      );
+    });
+  },
 });
 
 export { expect };

@@ -17,6 +17,11 @@ describe('sanitizeHtml', () => {
     ],
     ['a javascript: link', '<a href="javascript:alert(1)">Hi</a>', 'a[href^="javascript"]'],
     ['a frame', '<iframe src="https://example.org"></iframe><p>Hi</p>', 'iframe'],
+    [
+      'a form (its fields stay)',
+      '<form action="https://example.org"><p>Hi</p><button>Go</button></form>',
+      'form',
+    ],
   ])('drops %s', (_name, html, selector) => {
     const host = parse(html);
     expect(host.querySelector(selector)).toBeNull();

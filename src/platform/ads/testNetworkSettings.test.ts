@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   applyTestAdsParameter,
   defaultTestAdSettings,
@@ -56,6 +56,23 @@ describe('test-ad network settings', () => {
       expect(testAdSettings('interstitial').latencyMs).toBe(0);
     } finally {
       window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it.each([
+    ['development', 'failure'],
+    ['e2e', 'failure'],
+    ['bench', 'failure'],
+    ['production', 'fill'],
+    ['staging', 'fill'],
+  ] as const)('with ?testAds=native:fail, a %s build gives native loads "%s"', (mode, outcome) => {
+    vi.stubEnv('MODE', mode);
+    window.history.replaceState(null, '', '/?testAds=native:fail');
+    try {
+      expect(testAdSettings('native').loadOutcome).toBe(outcome);
+    } finally {
+      window.history.replaceState(null, '', '/');
+      vi.unstubAllEnvs();
     }
   });
 });

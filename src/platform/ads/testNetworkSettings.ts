@@ -8,7 +8,8 @@
  * - `<format>:fill` (the default), `<format>:nofill`, `<format>:fail` (load failure),
  *   `<format>:showfail` (loads, then fails to show);
  * - `<format>.latency:<ms>` for one format's load latency, `latency:<ms>` for every format.
- * Entries that do not parse are ignored.
+ * Entries that do not parse are ignored. Only development, browser-test, benchmark and unit-test
+ * builds read the parameter: in the production build an address cannot change how ads behave.
  */
 
 export type TestAdLoadOutcome = 'fill' | 'noFill' | 'failure';
@@ -86,11 +87,17 @@ export function applyTestAdsParameter(value: string): void {
   }
 }
 
+/** Whether this build lets the page address set the test network. */
+function addressSetsTestAds(): boolean {
+  const mode = import.meta.env.MODE;
+  return mode === 'development' || mode === 'e2e' || mode === 'bench' || mode === 'test';
+}
+
 // Read on first use, before any setting is changed, so a test's own settings win over the URL's.
 function applyQueryOnce(): void {
   if (queryApplied) return;
   queryApplied = true;
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || !addressSetsTestAds()) return;
   const value = new URLSearchParams(window.location.search).get(testAdsQueryParameter);
   if (value) applyTestAdsParameter(value);
 }

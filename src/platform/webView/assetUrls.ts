@@ -43,9 +43,12 @@ function isPlainSegment(segment: string): boolean {
   } catch {
     return false;
   }
-  // Decoded too: the URL parser and the server both read "%2e%2e" as "..".
+  // Decoded too: the URL parser and the server both read "%2e%2e" as "..". Blanks at either end
+  // are trimmed by URL parsers and some file systems (".. " reads as ".."), and some readers take a
+  // name of dots only for a dot segment: none of those is a plain name.
+  if (decoded.trim() !== decoded || /^\.+$/.test(decoded)) return false;
   // eslint-disable-next-line no-control-regex
-  return decoded !== '.' && decoded !== '..' && !/[\\/?#\u0000-\u001f]/.test(decoded);
+  return !/[\\/?#\u0000-\u001f\u007f]/.test(decoded);
 }
 
 /**

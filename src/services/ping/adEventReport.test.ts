@@ -21,19 +21,19 @@ beforeEach(() => {
 });
 
 describe('signReportValue', () => {
-  it('matches a vector computed outside the app', async () => {
+  it('matches a vector computed outside the app', () => {
     // HMAC-SHA1, base64url "jhNeNrKFhh-y4D_6Ib-gXp7mNsg=", then "=" removed and lower-cased.
     const text = `${config.appKey}:1772359200000:admob:i`;
-    expect(await signReportValue(text, config.signatureKey)).toBe('jhnenrkfhh-y4d_6ib-gxp7mnsg');
+    expect(signReportValue(text, config.signatureKey)).toBe('jhnenrkfhh-y4d_6ib-gxp7mnsg');
   });
 
-  it('agrees with Node crypto and keeps its form for any text and key', async () => {
-    await fc.assert(
-      fc.asyncProperty(
+  it('agrees with Node crypto and keeps its form for any text and key', () => {
+    fc.assert(
+      fc.property(
         fc.string({ unit: 'grapheme' }),
         fc.string({ minLength: 1, maxLength: 80 }),
-        async (text, key) => {
-          const signature = await signReportValue(text, key);
+        (text, key) => {
+          const signature = signReportValue(text, key);
           const reference = createHmac('sha1', Buffer.from(key, 'utf8'))
             .update(text, 'utf8')
             .digest('base64url');
@@ -65,6 +65,19 @@ describe('reportAdEvent', () => {
       'https://events.example.test/v3/event/?_v=3&a=3f2c1e0a-9b8d-4c7e-a6f5-0e1d2c3b4a59&n=admob&e=i&t=1772359200000&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg';
     expect(http.get).toHaveBeenCalledExactlyOnceWith(expected);
     expect(printed).toEqual([`Report url -> ${expected}`]);
+  });
+
+  it('signs and sends where the browser offers no crypto.subtle (outside a secure context)', async () => {
+    vi.stubGlobal('crypto', {});
+    try {
+      const http: HttpClient = { get: vi.fn(async () => ({ status: 204, body: '' })) };
+      await reportAdEvent(config, http, () => 1772359200000);
+      expect(http.get).toHaveBeenCalledExactlyOnceWith(
+        expect.stringMatching(/&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg$/),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('gives identical requests for two impressions in the same millisecond', async () => {

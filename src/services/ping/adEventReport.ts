@@ -1,3 +1,5 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 import type { PingServiceConfig } from '../../config/appConfig';
 import type { HttpClient } from '../../platform/http';
 import { print } from '../../platform/print';
@@ -15,18 +17,13 @@ function base64Url(bytes: Uint8Array): string {
 /**
  * The report's signature: HMAC-SHA1 of `signedText` keyed with `signatureKey`, in base64url
  * without "=", percent-encoded (which changes nothing) and lower-cased, so 27 characters. The
- * service compares against a signature made the same way.
+ * service compares against a signature made the same way. Computed in script, not by the
+ * browser's `crypto.subtle`, which pages outside a secure context (plain http on a local
+ * network) do not have.
  */
-export async function signReportValue(signedText: string, signatureKey: string): Promise<string> {
+export function signReportValue(signedText: string, signatureKey: string): string {
   const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(signatureKey),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  const digest = new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(signedText)));
+  const digest = hmac(sha1, encoder.encode(signatureKey), encoder.encode(signedText));
   return percentEncodeComponent(base64Url(digest).replaceAll('=', '')).replace(/[A-Z]/g, (letter) =>
     letter.toLowerCase(),
   );
@@ -45,7 +42,7 @@ export async function reportAdEvent(
     const t = String(now());
     const network = 'admob';
     const event = 'i';
-    const signature = await signReportValue(`${config.appKey}:${t}:${network}:${event}`, config.signatureKey);
+    const signature = signReportValue(`${config.appKey}:${t}:${network}:${event}`, config.signatureKey);
     const url = buildServiceUrl(config.serviceUrl, eventPath, [
       ['_v', '3'],
       ['a', config.appKey],
