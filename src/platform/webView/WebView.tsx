@@ -92,18 +92,24 @@ export function WebView(props: WebViewProps): ReactNode {
       setPullOffset(offset);
     };
     const onMessage = (event: MessageEvent) => {
-      // A sandboxed frame's origin is "null": the frame element is what identifies the sender.
+      // A sandboxed frame's origin is "null": the frame element identifies the sender, and the
+      // token the document it shows. A remote site, or one a page was led to, has no bridge.
       const frame = frameRef.current;
-      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
-      const message = parseBridgeMessage(event.data);
+      const content = engine.getContent();
+      if (content.kind !== 'document' || !frame) return;
+      const message = parseBridgeMessage(event.data, content.token);
       if (!message) return;
+      // A document that leaves while it still loads says so as its frame already passes to the
+      // next one, whose window is another; its token alone vouches for it, and it can only be put back.
+      const fromFrame = event.source !== null && event.source === frame.contentWindow;
+      if (!fromFrame && message.type !== 'leaving') return;
       const refresher = (engine.callbacks as WebViewProps).pullToRefreshController;
       switch (message.type) {
         case 'navigate':
           void engine.navigate(message.written, message.resolved);
           break;
         case 'leaving':
-          engine.pageLeaving();
+          engine.pageLeaving(message.byUser);
           break;
         case 'pull':
           if (refresher?.isEnabled && !refresher.isRefreshing) setPull(pullOffsetOf(message.distance));

@@ -1,15 +1,18 @@
 /** What the bridge in a page document posts to its web view. */
 export type BridgeMessage =
   | { type: 'navigate'; written: string; resolved: string }
-  | { type: 'leaving' }
+  | { type: 'leaving'; byUser: boolean }
   | { type: 'pull'; distance: number }
   | { type: 'pullEnd' };
 
-/** The message in a form the web view trusts, or undefined for anything else a page might post. */
-export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
+/**
+ * The message in a form the web view trusts, or undefined for anything else a page might post. Only
+ * the document the web view built for its frame knows `token`; a site the frame was led to does not.
+ */
+export function parseBridgeMessage(data: unknown, token: string): BridgeMessage | undefined {
   if (data === null || typeof data !== 'object') return undefined;
   const message = data as Record<string, unknown>;
-  if (message.varkoniWebView !== 1) return undefined;
+  if (message.varkoniWebView !== 1 || token === '' || message.token !== token) return undefined;
   switch (message.type) {
     case 'navigate':
       return typeof message.written === 'string' && typeof message.resolved === 'string'
@@ -20,6 +23,7 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
         ? { type: 'pull', distance: Math.max(0, message.distance) }
         : undefined;
     case 'leaving':
+      return { type: 'leaving', byUser: message.byUser === true };
     case 'pullEnd':
       return { type: message.type };
     default:

@@ -3,12 +3,19 @@
  * access, so the page cannot reach the app; this script is its only way out: it holds every
  * navigation (link taps, form submissions, `window.open`) and posts it to the web view, which asks
  * the link decision. A page's own handler that cancels a click or submission keeps it. Assignments
- * to `location` cannot be caught in the page; the script announces the leaving and the web view puts
- * the page back before anything else loads. It also reports pull-down gestures at the top of the
- * page, which never reach the app's window.
+ * to `location` cannot be caught in the page; the script announces the leaving (and whether the user
+ * caused it) and the web view puts the page back before anything else loads. History entries the page
+ * pushes would land in the app's own history, so a push only replaces the page's entry and the page
+ * cannot move that history either. It also reports pull-down gestures at the top of the page, which
+ * never reach the app's window.
+ *
+ * The text is the same for every frame (the served policy allows it by its hash); what tells the web
+ * view that a message comes from a document it built is the token on this script's element.
  */
 export const bridgeScript = String.raw`(() => {
-  const post = (message) => parent.postMessage(Object.assign({ varkoniWebView: 1 }, message), '*');
+  const script = document.currentScript;
+  const token = script ? script.getAttribute('data-web-view-token') : null;
+  const post = (message) => parent.postMessage(Object.assign({ varkoniWebView: 1 }, message, { token }), '*');
   const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
   const request = (written, resolved) => post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
   const resolve = (url) => { try { return new URL(url, document.baseURI).href; } catch { return String(url); } };
@@ -94,7 +101,16 @@ export const bridgeScript = String.raw`(() => {
     if (url !== undefined && String(url) !== '') request(String(url), resolve(url));
     return null;
   };
-  addEventListener('beforeunload', () => post({ type: 'leaving' }));
+  // The earliest sign of a navigation; a navigation while the document still loads skips it.
+  const leaving = () => post({ type: 'leaving', byUser: Boolean(navigator.userActivation && navigator.userActivation.isActive) });
+  addEventListener('beforeunload', leaving);
+  addEventListener('pagehide', leaving);
+
+  const replaceState = History.prototype.replaceState;
+  History.prototype.pushState = function (state, unused, url) {
+    return url === undefined ? replaceState.call(this, state, unused) : replaceState.call(this, state, unused, url);
+  };
+  for (const name of ['back', 'forward', 'go']) History.prototype[name] = function () {};
 
   let startY = null;
   let pulling = false;

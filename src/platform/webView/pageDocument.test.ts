@@ -1,33 +1,67 @@
 import { describe, expect, it } from 'vitest';
 import { bridgeScript } from './bridgeScript';
-import { buildPageDocument, looksLikeAppShell } from './pageDocument';
+import { bridgeTokenAttribute, buildPageDocument, looksLikeAppShell } from './pageDocument';
 
 const url = 'http://127.0.0.1:4173/downloaded_assets/c/index.html';
-const inserted = (doc: string) =>
-  doc.indexOf('<base href="http://127.0.0.1:4173/downloaded_assets/c/index.html">');
+const token = '0f1e2d3c';
+const parsed = (html: string) =>
+  new DOMParser().parseFromString(buildPageDocument(html, url, token), 'text/html');
 
 describe('buildPageDocument', () => {
   it.each([
     [
-      '<!doctype html><html lang="en"><head><title>t</title><base href="x/"></head><body>b</body></html>',
-      '<head>',
+      'a full page',
+      '<!doctype html><html lang="en"><head><title>t</title><base href="x/"></head><body><p>b</p></body></html>',
     ],
-    ['<!DOCTYPE html><HTML><body>b</body></HTML>', '<HTML>'],
-    ['<!doctype html><p>b</p>', '<!doctype html>'],
-    ['<p>b</p>', ''],
-  ])('puts base and bridge first, after %s', (html, before) => {
-    const doc = buildPageDocument(html, url);
-    expect(inserted(doc)).toBe(html.indexOf(before) + before.length);
-    expect(doc).toContain(bridgeScript);
-    expect(doc.endsWith(html.slice(html.indexOf(before) + before.length))).toBe(true);
+    ['a page without head', '<!DOCTYPE html><HTML><body><p>b</p></body></HTML>'],
+    ['a fragment', '<p>b</p>'],
+    [
+      'a commented-out head before the real one',
+      '<!doctype html><!-- <head> --><html><head><title>t</title></head><body><p>b</p></body></html>',
+    ],
+    [
+      'a head tag in a comment inside the head',
+      '<html><head><!-- <head> --><title>t</title></head><body><p>b</p></body></html>',
+    ],
+    [
+      'a head tag inside a script text',
+      '<html><head><script>var s = "<head>";</script></head><body><p>b</p></body></html>',
+    ],
+    ['a head tag in an attribute', '<html data-x="<head>"><head></head><body><p>b</p></body></html>'],
+  ])('puts base and bridge first in the head of %s', (_name, html) => {
+    const doc = parsed(html);
+    const [base, script] = Array.from(doc.head.children);
+    expect(base.outerHTML).toBe(`<base href="${url}">`);
+    expect(script.getAttribute(bridgeTokenAttribute)).toBe(token);
+    expect(script.textContent).toBe(bridgeScript);
+    expect(doc.querySelectorAll(`script[${bridgeTokenAttribute}]`)).toHaveLength(1);
+    expect(doc.body.querySelector('p')?.textContent).toBe('b');
   });
 
-  it('keeps the doctype first, so the page is not drawn in quirks mode', () => {
-    expect(buildPageDocument('<!doctype html><p>b</p>', url).startsWith('<!doctype html>')).toBe(true);
+  it.each([
+    ['<!doctype html><p>b</p>', '<!DOCTYPE html>'],
+    [
+      '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN"><p>b</p>',
+      '<!DOCTYPE html PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN">',
+    ],
+    ['<!-- note --><!doctype html><p>b</p>', '<!-- note --><!DOCTYPE html>'],
+    ['<p>b</p>', '<html>'],
+  ])('keeps the page’s doctype (%s)', (html, start) => {
+    expect(buildPageDocument(html, url, token).startsWith(start)).toBe(true);
   });
 
-  it('escapes the base URL', () => {
-    expect(buildPageDocument('', 'http://h/a"b<c&d')).toContain('<base href="http://h/a&quot;b&lt;c&amp;d">');
+  it('drops a refresh the page declares, and nothing else', () => {
+    const doc = parsed(
+      '<head><meta http-equiv=" Refresh " content="0; url=other.html"><meta charset="utf-8"></head><body><meta http-equiv="refresh" content="5"><p>b</p></body>',
+    );
+    expect(doc.querySelectorAll('meta')).toHaveLength(1);
+    expect(doc.querySelector('meta')?.getAttribute('charset')).toBe('utf-8');
+  });
+
+  it('keeps the base URL as it is', () => {
+    const odd = 'http://h/a"b<c&d';
+    const doc = new DOMParser().parseFromString(buildPageDocument('', odd, token), 'text/html');
+    expect(doc.querySelector('base')?.getAttribute('href')).toBe(odd);
   });
 
   it('has no text that would end its script element early', () => {

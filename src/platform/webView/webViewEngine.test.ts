@@ -137,17 +137,43 @@ describe('WebViewEngine navigations of the page', () => {
     expect(await engine.getUrl()).toBe('HTTPS://Example.org/A');
   });
 
-  it('puts a page that leaves by itself back in a new frame, without reporting a load', async () => {
+  type Doc = Extract<FrameContent, { kind: 'document' }>;
+
+  it('puts a page that leaves back in a new frame with a new token, without reporting a load', async () => {
     const { engine, events, finishFrame } = setUp(pages);
     await engine.loadFile('downloaded_assets/c/index.html');
     finishFrame();
-    const before = engine.getContent() as { key: number; srcdoc: string };
+    const before = engine.getContent() as Doc;
     const count = events.length;
-    engine.pageLeaving();
-    const after = engine.getContent() as { key: number; srcdoc: string };
+    engine.pageLeaving(false);
+    const after = engine.getContent() as Doc;
     expect(after.key).not.toBe(before.key);
-    expect(after.srcdoc).toBe(before.srcdoc);
+    expect(after.token).not.toBe(before.token);
+    expect(after.srcdoc).toBe(before.srcdoc.replace(before.token, after.token));
     finishFrame();
     expect(events).toHaveLength(count);
+  });
+
+  it.each([
+    ['by itself twice', [false, false], 'error'],
+    ['by itself after a pull-to-refresh', [false, 'reload', false], 'document'],
+    ['by the user, again and again', [true, true, true, false], 'document'],
+    ['by the user, then by itself twice', [true, false, false], 'error'],
+  ] as const)('stops a page that leaves %s from loading in a loop', async (_name, steps, ending) => {
+    const { engine, events, finishFrame } = setUp(pages);
+    await engine.loadFile('downloaded_assets/c/index.html');
+    finishFrame();
+    for (const step of steps) {
+      if (step === 'reload') await engine.reload();
+      else engine.pageLeaving(step);
+      finishFrame();
+    }
+    expect(engine.getContent().kind).toBe(ending === 'error' ? 'blank' : 'document');
+    expect(events.filter((event) => event.startsWith('error'))).toEqual(
+      ending === 'error' ? ['error file:///downloaded_assets/c/index.html -1'] : [],
+    );
+    // Nothing left to put back: a late message of the old frame changes nothing.
+    engine.pageLeaving(false);
+    if (ending === 'error') expect(engine.getContent().kind).toBe('blank');
   });
 });

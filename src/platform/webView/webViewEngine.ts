@@ -7,7 +7,13 @@ import { NavigationDecision, type WebViewCallbacks, type WebViewHandle } from '.
 /** What the frame shows; a new key is a new frame element, which adds nothing to the browser's history. */
 export type FrameContent =
   | { readonly kind: 'blank'; readonly key: number }
-  | { readonly kind: 'document'; readonly key: number; readonly srcdoc: string }
+  | {
+      readonly kind: 'document';
+      readonly key: number;
+      readonly srcdoc: string;
+      /** Only the bridge in this document knows it; messages without it are not the page's. */
+      readonly token: string;
+    }
   | { readonly kind: 'remote'; readonly key: number; readonly url: string };
 
 export interface WebViewEngineOptions {
@@ -26,6 +32,13 @@ export class WebViewLoadError extends Error {
 /** The web view tells no kinds of load failure apart. */
 export const loadErrorCode = -1;
 
+/** A fresh, unguessable token for each frame; works outside secure contexts too. */
+export function newBridgeToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
 /** Progress reported once the content is fetched and handed to the frame. */
 const contentReadyProgress = 70;
 const startedProgress = 10;
@@ -43,6 +56,8 @@ export class WebViewEngine implements WebViewHandle {
   /** The frame whose load event finishes the current load. */
   private awaited: { key: number; url: string } | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The page file behind the shown document, to build it again when the page leaves by itself. */
+  private page: { html: string; fileUrl: string; url: string; putBackUnasked: boolean } | undefined;
   private currentCallbacks: WebViewCallbacks;
 
   constructor(private readonly options: WebViewEngineOptions) {
@@ -100,12 +115,33 @@ export class WebViewEngine implements WebViewHandle {
     if (decision === NavigationDecision.allow) await this.loadUrl(url);
   }
 
-  /** The page is leaving by a way nobody offered (a script set `location`): a new frame puts it back. */
-  pageLeaving(): void {
-    if (this.content.kind !== 'document') return;
+  /**
+   * The page is leaving by a way nobody offered (a script set `location`), to a place nobody can
+   * check: a new frame puts it back. A page put back after leaving by itself that leaves by itself
+   * again would only go on doing so: it is a failed load, and the frame loads nothing more.
+   */
+  pageLeaving(byUser: boolean): void {
+    const content = this.content;
+    const page = this.page;
+    if (content.kind !== 'document' || !page) return;
+    if (!byUser && page.putBackUnasked) {
+      this.generation += 1;
+      this.awaited = undefined;
+      this.page = undefined;
+      this.setContent({ kind: 'blank', key: this.nextKey++ });
+      this.callbacks.onLoadError?.(this, page.url, loadErrorCode, 'The page keeps navigating by itself');
+      return;
+    }
+    if (!byUser) page.putBackUnasked = true;
     const key = this.nextKey++;
-    if (this.awaited?.key === this.content.key) this.awaited = { ...this.awaited, key };
-    this.setContent({ ...this.content, key });
+    if (this.awaited?.key === content.key) this.awaited = { ...this.awaited, key };
+    const token = newBridgeToken();
+    this.setContent({
+      kind: 'document',
+      key,
+      token,
+      srcdoc: buildPageDocument(page.html, page.fileUrl, token),
+    });
   }
 
   frameLoaded(key: number): void {
@@ -120,10 +156,11 @@ export class WebViewEngine implements WebViewHandle {
   private async show(url: string): Promise<void> {
     const generation = ++this.generation;
     this.awaited = undefined;
+    this.page = undefined;
     this.callbacks.onProgress?.(this, startedProgress);
     let next: FrameContent;
     try {
-      next = await this.contentFor(url);
+      next = await this.contentFor(url, generation);
     } catch (error) {
       if (generation !== this.generation) return;
       this.setContent({ kind: 'blank', key: this.nextKey++ });
@@ -137,17 +174,21 @@ export class WebViewEngine implements WebViewHandle {
     this.setContent(next);
   }
 
-  private async contentFor(url: string): Promise<FrameContent> {
+  private async contentFor(url: string, generation: number): Promise<FrameContent> {
     if (isAssetFileUrl(url)) {
       const path = assetPathOfFileUrl(url);
       if (!isPageAssetPath(path)) throw new WebViewLoadError(`Not a page file of the app: ${path}`);
       const text = await this.options.assets.loadText(path);
       if (looksLikeAppShell(text, this.options.appEntryScripts))
         throw new WebViewLoadError(`No such file: ${path}`);
+      const fileUrl = this.options.assets.urlOf(path);
+      const token = newBridgeToken();
+      if (generation === this.generation) this.page = { html: text, fileUrl, url, putBackUnasked: false };
       return {
         kind: 'document',
         key: this.nextKey++,
-        srcdoc: buildPageDocument(text, this.options.assets.urlOf(path)),
+        token,
+        srcdoc: buildPageDocument(text, fileUrl, token),
       };
     }
     if (/^https?:\/\//i.test(url)) {
