@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
@@ -6,6 +8,9 @@ import { openMainDashboard } from './support/returningUser';
 const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';
 const guideTitle = 'How to Use This Guide';
 const termsUrl = 'https://rivaveze.example/terms';
+
+/** A page of the e2e build's own: its inline scripts are allowed by that build's policy. */
+const pageFile = (name: string) => readFileSync(join(import.meta.dirname, 'pages', name), 'utf8');
 
 const shownPage = (page: Page) => page.locator('iframe:visible').contentFrame();
 const topRoute = (page: Page) => page.locator('[data-route]').last();
@@ -112,18 +117,7 @@ test('a remote terms site that posts bridge messages steers nothing', async ({ p
 });
 
 test('a page’s pushState and history moves leave the app’s history alone', async ({ page }) => {
-  await serveAsGuide(
-    page,
-    `<!doctype html><html><head></head><body><h1>History games</h1><button id="push">Push five</button>
-    <p id="done"></p><script>
-      document.getElementById('push').addEventListener('click', () => {
-        for (let i = 1; i <= 5; i += 1) history.pushState({ step: i }, '');
-        history.back();
-        history.go(-1);
-        document.getElementById('done').textContent = 'pushed ' + history.state.step;
-      });
-    </script></body></html>`,
-  );
+  await serveAsGuide(page, pageFile('historyGames.html'));
   await openGuide(page);
   const before = await historyLength(page);
   await shownPage(page).getByRole('button', { name: 'Push five' }).click();
@@ -135,24 +129,29 @@ test('a page’s pushState and history moves leave the app’s history alone', a
 });
 
 test.describe('a page that navigates itself', () => {
-  const redirecting = (script: string) =>
-    `<!doctype html><html><head><script>${script}</script></head><body><h1>Moved</h1></body></html>`;
-
-  for (const [when, script] of [
-    ['once loaded', `addEventListener('load', () => { location.href = 'elsewhere.html'; });`],
-    ['while it loads', `location.href = 'elsewhere.html';`],
+  for (const [when, file] of [
+    ['once loaded', 'redirectOnLoad.html'],
+    ['while it loads', 'redirectWhileLoading.html'],
   ]) {
     test(`by script ${when} ends on the error page after one put-back, not in a reload loop`, async ({
       page,
+      expectCspViolation,
     }) => {
-      const requests = await serveAsGuide(page, redirecting(script));
+      const requests = await serveAsGuide(page, pageFile(file));
+      // The served policy frames no page of the app's origin, so each try is also refused there.
+      const refusedTry = async () => {
+        await expectCspViolation(/ frame-src blocked \S+\/elsewhere\.html$/);
+        await expectCspViolation(/ frame-src blocked \S+\/elsewhere\.html$/);
+      };
       await openGuide(page);
       await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
       await expect(shownPage(page).getByRole('heading', { name: 'Moved' })).toHaveCount(0);
-      expect(requests['elsewhere.html']).toBeLessThanOrEqual(2);
+      await refusedTry();
+      expect(requests['elsewhere.html'] ?? 0).toBeLessThanOrEqual(2);
       await appStillWorks(page);
       // The second visit went the same way, and nothing went on in the background.
-      expect(requests['elsewhere.html']).toBeLessThanOrEqual(4);
+      await refusedTry();
+      expect(requests['elsewhere.html'] ?? 0).toBeLessThanOrEqual(4);
     });
   }
 
