@@ -1,5 +1,5 @@
 import type { PingServiceConfig } from '../../config/appConfig';
-import type { HttpClient } from '../../platform/http';
+import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import { print } from '../../platform/print';
 import { percentEncodeComponent } from './percentEncode';
 import { buildServiceUrl, wholeMillisecondsNow } from './serviceUrl';
@@ -55,7 +55,7 @@ export async function reportAdEvent(
       ['_s', signature],
     ]);
     print(`Report url -> ${url}`);
-    await http.get(url);
+    await getWithTimeLimit(http, url);
   } catch (error) {
     print(String(error));
   }
