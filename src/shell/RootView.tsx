@@ -12,6 +12,7 @@ import { Provide, useProvided } from '../platform/providers';
 import { navigationDispatcher } from './navigationDispatcher';
 import { PlaybackStatusController } from './playbackStatus';
 import { OrientationRouteObserver, PageRouteObserver } from './routeObservers';
+import { ScreenBoundary } from './containment/ScreenBoundary';
 import { buildRouteTable } from './routeTable';
 
 export interface RootViewProps {
@@ -75,7 +76,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   return (
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} routeBoundary={ScreenBoundary} />
     </ThemeProvider>
   );
 }
