@@ -2,10 +2,6 @@ import { type Page } from '@playwright/test';
 import { asReturningUser, openMainDashboard } from './support/returningUser';
 import { expect, test } from './support/test';
 
-// Failures of one screen stay in that screen. These tests stub the network with `page.route`,
-// which a service worker would bypass, so they run without one.
-test.use({ serviceWorkers: 'block' });
-
 const customPageChunk = '**/assets/CustomWebPageScreen-*.js';
 
 function failure(page: Page) {
