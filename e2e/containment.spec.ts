@@ -8,6 +8,19 @@ function failure(page: Page) {
   return page.getByRole('alert');
 }
 
+/** The crash reports the page sends; every one passes the sample rate (no interstitial fills). */
+async function crashReports(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const reports: string[] = [];
+  await page.route('**/api/*/envelope/**', async (route) => {
+    reports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  return reports;
+}
+
 /** The top route's layer: the screen the user sees. */
 function topScreen(page: Page) {
   return page.locator('[data-route]:not([aria-hidden])').last();
@@ -39,6 +52,7 @@ test('a screen whose chunk is aborted shows the failure in its frame, and Try ag
 test('a chunk answering 404 fails only its screen: browser Back works, the dashboard below is not rebuilt, and the next tap loads it', async ({
   page,
 }) => {
+  const reports = await crashReports(page);
   await openMainDashboard(page);
   // A mark on the dashboard's own element: it survives only if the dashboard is not built anew.
   const dashboard = page.locator('[data-dashboard-scroll]').last();
@@ -47,6 +61,7 @@ test('a chunk answering 404 fails only its screen: browser Back works, the dashb
 
   await page.getByText('How to Use This Guide').first().click();
   await expect(failure(page)).toContainText('This page could not be loaded');
+  await expect.poll(() => reports.filter((body) => body.includes('ChunkLoadError')).length).toBe(1);
   await page.goBack();
   await expect(failure(page)).toHaveCount(0);
   await expect(dashboard).toBeVisible();
@@ -59,20 +74,13 @@ test('a chunk answering 404 fails only its screen: browser Back works, the dashb
   await expect(failure(page)).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  expect(reports.filter((body) => body.includes('ChunkLoadError'))).toHaveLength(1);
 });
 
 test('a bad item reference takes down its item, or the screen it is built in, and is reported once', async ({
   page,
 }) => {
-  // Every crash report passes the sample rate; the interstitials then never fill.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const reports: string[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const reports = await crashReports(page);
   await asReturningUser(page);
   await page.goto('/e2e/fixtures/app.html?fixture=brokenItems&testAds=interstitial:nofill');
   const missingRoute = 'dashboard_1700000000_0000000000';
