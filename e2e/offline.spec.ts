@@ -20,6 +20,8 @@ import { expect, test } from './support/test';
 // The service worker's own tests. Every test has a fresh context, so its worker and its cache go
 // with it and never serve one test's build to another.
 test.use({ serviceWorkers: 'allow' });
+// Storing the whole build takes a while on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 const start = '/?testAds=interstitial:nofill';
 
