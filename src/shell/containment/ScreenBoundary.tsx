@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -84,9 +84,20 @@ function ScreenFailureFrame(props: { title: string | undefined; chunkFailed: boo
             : 'This page could not be shown.'}
         </p>
         {props.chunkFailed ? (
-          <Button variant="contained" onClick={props.retry}>
+          // The ripple button the app bar already loads: a full Button would grow the first chunk.
+          <ButtonBase
+            onClick={props.retry}
+            sx={{
+              padding: '8px 22px',
+              borderRadius: 1,
+              fontSize: 15,
+              fontWeight: 500,
+              backgroundColor: theme.palette.primary.main,
+              color: theme.palette.primary.contrastText,
+            }}
+          >
             Try again
-          </Button>
+          </ButtonBase>
         ) : null}
       </div>
     </div>
