@@ -39,6 +39,7 @@ test('a screen whose chunk is aborted shows the failure in its frame, and Try ag
   await expect(failure(page)).toContainText('This page could not be loaded');
   await expect(topScreen(page).getByRole('heading', { name: 'How to Use This Guide' })).toBeVisible();
   expect(aborted).toBe(1);
+  await page.screenshot({ path: 'test-results/screen-failure.png' });
 
   await page.unroute(customPageChunk);
   await failure(page).getByRole('button', { name: 'Try again' }).click();
@@ -88,6 +89,8 @@ test('a bad item reference takes down its item, or the screen it is built in, an
   // The carousel with the bad member shows its failure in its own cell; the rest is there.
   await expect(page.getByRole('note').filter({ hasText: 'This item could not be shown.' })).toBeVisible();
   await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  await page.getByRole('note').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/item-failure.png' });
 
   // The dashboard whose own list holds it fails as a screen, inside its frame.
   await page.getByRole('button', { name: 'Live Football Streaming Here !' }).click();

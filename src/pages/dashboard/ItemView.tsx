@@ -24,7 +24,7 @@ export function ItemView(props: { item: DashboardItem }): ReactNode {
   );
 }
 
-/** A failed item's place in the grid: the rest of the dashboard stays usable around it. */
+/** A failed item's place in the grid, readable on any background; the rest of the dashboard stays usable. */
 function ItemFailure(): ReactNode {
   return (
     <div
@@ -36,11 +36,19 @@ function ItemFailure(): ReactNode {
         justifyContent: 'center',
         padding: 8,
         fontSize: 13,
-        opacity: 0.7,
         textAlign: 'center',
       }}
     >
-      This item could not be shown.
+      <span
+        style={{
+          padding: '4px 12px',
+          borderRadius: 12,
+          background: 'rgba(255, 255, 255, 0.85)',
+          color: '#333',
+        }}
+      >
+        This item could not be shown.
+      </span>
     </div>
   );
 }
