@@ -45,11 +45,14 @@ test('with site data blocked the app starts, asks what it must, works, and repor
 }) => {
   await page.addInitScript(() => {
     Math.random = () => 0;
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      },
-    });
+    // Blocked site data: reaching local storage or IndexedDB throws.
+    for (const name of ['localStorage', 'indexedDB']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
   });
   const reports: string[] = [];
   await page.route('**/api/*/envelope/**', async (route) => {
