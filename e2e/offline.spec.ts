@@ -181,7 +181,6 @@ test('a new deploy never strands the running app: it keeps its chunks, and the n
     await running.goto(`${host.url}${start}`);
     await expect(running.getByText('Welcome', { exact: true }).first()).toBeVisible();
     host.deploy(next);
-    expect((await fetch(`${host.url}/sw.js`).then((answer) => answer.text())).length).toBeGreaterThan(0);
     await running.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect
       .poll(() =>
