@@ -199,12 +199,20 @@ test('a new deploy never strands the running app: it keeps its chunks, and the n
     await expect(running.locator('html')).not.toHaveAttribute('data-deploy', 'next');
     await running.close();
 
-    // The next start is the new version, and it works.
-    const restarted = await context.newPage();
+    // The next start is the new version, and it works. The old worker steps aside only once no
+    // page of it is left, which can take a moment after the close: a start too early is closed
+    // again, so it holds nothing up.
+    let restarted: Page | undefined;
     await expect(async () => {
-      await restarted.goto(`${host.url}${start}`);
-      await expect(restarted.locator('html')).toHaveAttribute('data-deploy', 'next', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+      const started = await context.newPage();
+      await started.goto(`${host.url}${start}`);
+      if ((await started.locator('html').getAttribute('data-deploy')) !== 'next') {
+        await started.close();
+        throw new Error('The running version started again');
+      }
+      restarted = started;
+    }).toPass({ timeout: 20_000 });
+    if (!restarted) throw new Error('No start of the new version');
     await restarted.getByText('Welcome', { exact: true }).first().click();
     await restarted.getByText('Start', { exact: true }).first().click();
     await restarted.getByText('How to Use This Guide').first().click();
