@@ -43,6 +43,10 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The app registers a service worker that serves the build from its cache, which `page.route`
+    // stubs would not see. Each test has a fresh context, so no worker outlives its test; the
+    // tests of offline behaviour allow one in their own file.
+    serviceWorkers: 'block',
   },
   webServer: process.env.PW_NO_SERVER
     ? undefined

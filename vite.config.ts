@@ -1,6 +1,7 @@
 import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps';
 import { launchScreenPlugin } from './build/launchScreenPlugin';
 import {
@@ -57,6 +58,25 @@ export default defineConfig(({ mode }) => {
           this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
         },
       },
+      // Everything the build ships is precached by a service worker, so after a first visit the app
+      // starts and runs offline. A new worker waits until no page of the running version is left:
+      // the running version keeps its own chunks, and the new one takes over on the next start.
+      VitePWA({
+        injectRegister: false,
+        registerType: 'prompt',
+        manifest: false,
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,svg,gif,webp,json}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // A query (the start's settings, a fixture's name) never changes a shipped file.
+          ignoreURLParametersMatching: [/./],
+          // No fallback page: a path the build does not ship stays a 404, as on the server.
+          navigateFallback: undefined,
+          skipWaiting: false,
+          clientsClaim: false,
+          cleanupOutdatedCaches: true,
+        },
+      }),
     ],
     // No index.html fallback: a missing page file must answer 404, not the app shell.
     appType: 'mpa',

@@ -1,4 +1,5 @@
 import { FetchAssetLoader, type AssetLoader } from './assets';
+import { reportToGuardedHandler } from './guardedContext';
 import { BrowserDeviceInfo, type DeviceInfoSource } from './device';
 import { FetchHttpClient, type HttpClient } from './http';
 import { PageVisibilityLifecycle, type AppLifecycle } from './lifecycle';
@@ -19,7 +20,7 @@ export interface Facilities {
 
 function browserFacilities(): Facilities {
   return {
-    preferences: new LocalStoragePreferences(),
+    preferences: new LocalStoragePreferences(() => window.localStorage, reportToGuardedHandler),
     urlLauncher: new BrowserUrlLauncher(),
     deviceInfo: new BrowserDeviceInfo(),
     orientation: new BrowserOrientationControl(),

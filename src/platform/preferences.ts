@@ -6,9 +6,20 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
 }
 
-/** Preferences kept in the browser's local storage, values stored as JSON. */
+/**
+ * Preferences kept in the browser's local storage, values stored as JSON. Storage can fail at any
+ * step (site data blocked makes even reaching `localStorage` throw; a full quota fails writes).
+ * Every value written during the run is also kept in memory and read back from there, so the run
+ * works on whatever storage refuses; a refused read answers "not set". The failure is reported once.
+ */
 export class LocalStoragePreferences implements Preferences {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  private readonly written = new Map<string, unknown>();
+  private reported = false;
+
+  constructor(
+    private readonly storage: () => Storage = () => window.localStorage,
+    private readonly onFailure: (error: unknown) => void = () => {},
+  ) {}
 
   async getBool(key: string): Promise<boolean | undefined> {
     const value = this.read(key);
@@ -16,7 +27,7 @@ export class LocalStoragePreferences implements Preferences {
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
-    this.storage.setItem(key, JSON.stringify(value));
+    this.write(key, value);
   }
 
   async getString(key: string): Promise<string | undefined> {
@@ -25,17 +36,39 @@ export class LocalStoragePreferences implements Preferences {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, JSON.stringify(value));
+    this.write(key, value);
   }
 
   private read(key: string): unknown {
-    const text = this.storage.getItem(key);
+    if (this.written.has(key)) return this.written.get(key);
+    let text: string | null;
+    try {
+      text = this.storage().getItem(key);
+    } catch (error) {
+      this.fail(error);
+      return undefined;
+    }
     if (text === null) return undefined;
     try {
       return JSON.parse(text) as unknown;
     } catch {
       return undefined;
     }
+  }
+
+  private write(key: string, value: unknown): void {
+    this.written.set(key, value);
+    try {
+      this.storage().setItem(key, JSON.stringify(value));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (this.reported) return;
+    this.reported = true;
+    this.onFailure(error);
   }
 }
 

@@ -5,13 +5,16 @@ import { AppConfig } from '../config/appConfig';
 import { pageVisitHolder } from '../config/pageVisitHolder';
 import { showLaunchNoticeOnce } from '../pages/welcome/launchNotice';
 import { CrashReportNavigatorObserver } from '../platform/crashReporter';
+import { afterNextFrame } from '../platform/afterFrame';
 import { BrowserHistorySync } from '../platform/navigator/browserHistory';
 import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { registerOfflineCache } from '../platform/offlineCache';
 import { Provide, useProvided } from '../platform/providers';
 import { navigationDispatcher } from './navigationDispatcher';
 import { PlaybackStatusController } from './playbackStatus';
 import { OrientationRouteObserver, PageRouteObserver } from './routeObservers';
+import { ScreenBoundary } from './containment/ScreenBoundary';
 import { buildRouteTable } from './routeTable';
 
 export interface RootViewProps {
@@ -65,6 +68,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   useEffect(() => {
     // The root view now covers the screen; the launch screen is no longer needed under it.
     document.getElementById('launch-screen')?.remove();
+    afterNextFrame(registerOfflineCache);
   }, []);
 
   useEffect(() => {
@@ -75,7 +79,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   return (
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} routeBoundary={ScreenBoundary} />
     </ThemeProvider>
   );
 }

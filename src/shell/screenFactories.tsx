@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppConfig } from '../config/appConfig';
 import {
   AboutPageDefinition,
@@ -9,14 +9,15 @@ import {
 } from '../config/pageModel';
 import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
 import { useProvided } from '../platform/providers';
+import { lazyView } from '../platform/lazyView';
 
 // Dashboards are the first screen; the other screens load when first opened.
-const CustomWebPageScreen = lazy(() =>
+const CustomWebPageScreen = lazyView(() =>
   import('../pages/customPage/CustomWebPageScreen').then((module) => ({
     default: module.CustomWebPageScreen,
   })),
 );
-const AboutScreen = lazy(() =>
+const AboutScreen = lazyView(() =>
   import('../pages/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
 

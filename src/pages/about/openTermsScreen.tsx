@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AboutPageDefinition } from '../../config/pageModel';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { Route } from '../../platform/navigator/route';
+import { lazyView } from '../../platform/lazyView';
 
-const TermsScreen = lazy(() =>
+const TermsScreen = lazyView(() =>
   import('../terms/TermsScreen').then((module) => ({ default: module.TermsScreen })),
 );
 

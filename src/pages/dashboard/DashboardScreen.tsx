@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import type { DashboardDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
@@ -11,9 +11,10 @@ import { DashboardItemList } from './DashboardItemList';
 import { dashboardScrollStyle } from './dashboardScrollStyle';
 import { listKey } from './listKey';
 import { resolveDashboardItems } from './resolveItems';
+import { lazyView } from '../../platform/lazyView';
 
 // The start dashboards show no app bar; the form with the collapsing header loads when first needed.
-const DashboardWithAppBar = lazy(() =>
+const DashboardWithAppBar = lazyView(() =>
   import('./DashboardWithAppBar').then((module) => ({ default: module.DashboardWithAppBar })),
 );
 

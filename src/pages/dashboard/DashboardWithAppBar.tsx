@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { Suspense, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { DashboardItem } from '../../config/dashboardItems';
 import { SearchType, type DashboardDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
@@ -18,8 +18,9 @@ import { DashboardLayoutView } from './DashboardLayoutView';
 import { dashboardScrollStyle } from './dashboardScrollStyle';
 import { listKey } from './listKey';
 import { useHeaderHeight } from './useHeaderHeight';
+import { lazyView } from '../../platform/lazyView';
 
-const NestedSearchResultsView = lazy(() =>
+const NestedSearchResultsView = lazyView(() =>
   import('../search/NestedSearchResultsView').then((module) => ({ default: module.NestedSearchResultsView })),
 );
 

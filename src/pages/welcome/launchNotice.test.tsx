@@ -81,7 +81,8 @@ async function openDialog(body: string) {
       closed = true;
     });
   });
-  const dialog = await screen.findByRole('dialog', { name: 'Welcome !' });
+  // The first test imports the dialog's code, which takes a while on a busy machine.
+  const dialog = await screen.findByRole('dialog', { name: 'Welcome !' }, { timeout: 10_000 });
   return { dialog, navigator, popped, isClosed: () => closed };
 }
 

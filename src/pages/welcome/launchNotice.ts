@@ -1,14 +1,15 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { afterNextFrame } from '../../platform/afterFrame';
 import { facilities } from '../../platform/facilities';
 import type { NavigatorKey } from '../../platform/navigator/navigator';
 import { Route } from '../../platform/navigator/route';
 import { debugPrint } from '../../platform/print';
+import { lazyView } from '../../platform/lazyView';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
 // Shown once per installation, so its code (and the HTML sanitizer) stays out of the first load.
-const WelcomeDialog = lazy(() => import('./WelcomeDialog'));
+const WelcomeDialog = lazyView(() => import('./WelcomeDialog'));
 
 /** The welcome dialog's builder, given to its route. */
 export function buildWelcomeDialog(): ReactNode {

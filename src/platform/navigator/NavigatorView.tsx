@@ -1,4 +1,12 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { Navigator } from './navigator';
 import type { BackRequestHandler, Route } from './route';
 
@@ -39,8 +47,17 @@ const layerStyle = {
   overflow: 'hidden',
 } as const;
 
-const RouteLayer = memo(function RouteLayer(props: { route: Route; covered: boolean }): ReactNode {
-  const { route, covered } = props;
+/** What each route's screen is built inside: where its failures are held. */
+export type RouteBoundary = ComponentType<{ route: Route; children: ReactNode }>;
+
+const PlainRoute: RouteBoundary = (props) => props.children;
+
+const RouteLayer = memo(function RouteLayer(props: {
+  route: Route;
+  covered: boolean;
+  boundary: RouteBoundary;
+}): ReactNode {
+  const { route, covered, boundary: Boundary } = props;
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -51,7 +68,7 @@ const RouteLayer = memo(function RouteLayer(props: { route: Route; covered: bool
         aria-hidden={covered || undefined}
         data-route={route.name ?? 'unnamed'}
       >
-        {route.build()}
+        <Boundary route={route}>{route.build()}</Boundary>
       </div>
     </RouteContext.Provider>
   );
@@ -61,8 +78,8 @@ const RouteLayer = memo(function RouteLayer(props: { route: Route; covered: bool
  * Draws the stack: every route stays mounted (its state survives while covered), and a page route
  * hides the pages below it; modal routes lie over the page below them.
  */
-export function NavigatorView(props: { navigator: Navigator }): ReactNode {
-  const { navigator } = props;
+export function NavigatorView(props: { navigator: Navigator; routeBoundary?: RouteBoundary }): ReactNode {
+  const { navigator, routeBoundary = PlainRoute } = props;
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   let topPage = -1;
   routes.forEach((route, index) => {
@@ -72,7 +89,7 @@ export function NavigatorView(props: { navigator: Navigator }): ReactNode {
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} covered={index < topPage} />
+          <RouteLayer key={route.id} route={route} covered={index < topPage} boundary={routeBoundary} />
         ))}
       </div>
     </NavigatorContext.Provider>

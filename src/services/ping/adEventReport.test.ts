@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PingServiceConfig } from '../../config/appConfig';
-import type { HttpClient } from '../../platform/http';
+import { serviceTimeLimitMs, type HttpClient } from '../../platform/http';
 import { reportAdEvent, signReportValue } from './adEventReport';
 import { percentEncodeComponent } from './percentEncode';
 
@@ -63,7 +63,7 @@ describe('reportAdEvent', () => {
     await reportAdEvent(config, http, () => 1772359200000);
     const expected =
       'https://events.example.test/v3/event/?_v=3&a=3f2c1e0a-9b8d-4c7e-a6f5-0e1d2c3b4a59&n=admob&e=i&t=1772359200000&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg';
-    expect(http.get).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(http.get).toHaveBeenCalledExactlyOnceWith(expected, { signal: expect.any(AbortSignal) });
     expect(printed).toEqual([`Report url -> ${expected}`]);
   });
 
@@ -85,7 +85,7 @@ describe('reportAdEvent', () => {
     await reportAdEvent(config, http, () => 5);
     await reportAdEvent(config, http, () => 5);
     const [first, second] = vi.mocked(http.get).mock.calls;
-    expect(first).toEqual(second);
+    expect(first?.[0]).toBe(second?.[0]);
   });
 
   it('prints one error per failed report, never retries, and never shows the signature key', async () => {
@@ -94,5 +94,31 @@ describe('reportAdEvent', () => {
     expect(http.get).toHaveBeenCalledTimes(1);
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
     expect(printed.join('\n')).not.toContain(config.signatureKey);
+  });
+
+  it('gives up on a report that never answers after 30 seconds, aborts it and prints the timeout', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let signal: AbortSignal | undefined;
+      const http: HttpClient = {
+        get: vi.fn((_url: string, options?: { signal?: AbortSignal }) => {
+          signal = options?.signal;
+          return new Promise<never>(() => {});
+        }),
+      };
+      const report = reportAdEvent(config, http, () => 5);
+      // The signature is made before the request goes out.
+      while (vi.mocked(http.get).mock.calls.length === 0) await new Promise((next) => setImmediate(next));
+      await vi.advanceTimersByTimeAsync(serviceTimeLimitMs - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(report).resolves.toBeUndefined();
+      expect(signal?.aborted).toBe(true);
+      expect(printed.at(-1)).toMatch(
+        /^TimeoutError: No answer from https:\/\/events\.example\.test\/v3\/event\/.* within 30000 ms$/,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

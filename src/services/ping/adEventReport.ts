@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import type { PingServiceConfig } from '../../config/appConfig';
-import type { HttpClient } from '../../platform/http';
+import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import { print } from '../../platform/print';
 import { percentEncodeComponent } from './percentEncode';
 import { buildServiceUrl, wholeMillisecondsNow } from './serviceUrl';
@@ -52,7 +52,7 @@ export async function reportAdEvent(
       ['_s', signature],
     ]);
     print(`Report url -> ${url}`);
-    await http.get(url);
+    await getWithTimeLimit(http, url);
   } catch (error) {
     print(String(error));
   }

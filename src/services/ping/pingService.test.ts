@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PingServiceConfig } from '../../config/appConfig';
 import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import { serviceTimeLimitMs, type HttpClient, type HttpResponse } from '../../platform/http';
 import { ManualLifecycle } from '../../platform/lifecycle';
 import { InterstitialManager } from '../interstitials/interstitialManager';
 import {
@@ -127,6 +127,42 @@ describe('PingService pings', () => {
       expect(http.urls).toHaveLength(3 + period);
     }
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('a ping that never answers fails after 30 seconds, and the cycle goes on', async () => {
+    http.get.mockImplementationOnce(async (url) => {
+      http.urls.push(url);
+      return new Promise<never>(() => {});
+    });
+    start();
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
+    expect(printed.at(-1)).toMatch(/^TimeoutError: No answer from .* within 30000 ms$/);
+    await vi.advanceTimersByTimeAsync(rePingDelayMs - 1);
+    expect(http.urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.urls).toHaveLength(2);
+  });
+
+  it('a ping that ends while paused arms nothing; the resume pings with the background flag', async () => {
+    let answer: (() => void) | undefined;
+    http.get.mockImplementationOnce(async (url) => {
+      http.urls.push(url);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { status: 200, body: '{}' };
+    });
+    start();
+    await settle();
+    lifecycle.emit('paused');
+    answer?.();
+    await settle();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(2 * rePingDelayMs);
+    expect(http.urls).toHaveLength(1);
+    lifecycle.emit('resumed');
+    await settle();
+    expect(query(http.urls[1])).toMatchObject({ l: '0', f: '1' });
+    await vi.advanceTimersByTimeAsync(rePingDelayMs);
+    expect(query(http.urls[2])).toMatchObject({ f: '0' });
   });
 
   it('without network prints the error and pings again after 30 minutes', async () => {

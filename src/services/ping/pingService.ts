@@ -1,7 +1,7 @@
 import type { PingServiceConfig } from '../../config/appConfig';
 import { randomInRange } from '../../config/randomInRange';
 import { facilities } from '../../platform/facilities';
-import type { HttpClient } from '../../platform/http';
+import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { print } from '../../platform/print';
 import type { InterstitialManager } from '../interstitials/interstitialManager';
@@ -31,6 +31,8 @@ export class PingService {
   backgroundFlag = false;
   rePingTimer: ReturnType<typeof setTimeout> | undefined;
   interstitialsEnabled = true;
+  /** Between a pause and the next resume: no timer is armed, so no ping goes out in the background. */
+  private paused = false;
   /** Network name → enabled; nothing fills it, and a network without an entry is enabled. */
   readonly networkSwitches = new Map<string, boolean>();
   private readonly now: () => number;
@@ -55,7 +57,7 @@ export class PingService {
         ['_cb', String(this.now())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = await facilities().http.get(url);
+      const response = await getWithTimeLimit(facilities().http, url);
       const reply: unknown = JSON.parse(response.body);
       print(JSON.stringify(reply));
       this.applyPingReply(reply);
@@ -95,9 +97,11 @@ export class PingService {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.backgroundFlag = true;
       this.cancelRePingTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
@@ -123,9 +127,13 @@ export class PingService {
     return reportAdEvent(this.config, this.http, this.now);
   }
 
-  /** The held timer is cancelled first, so overlapping pings still make one chain. */
+  /**
+   * The held timer is cancelled first, so overlapping pings still make one chain. A ping that
+   * ends while the app is paused arms nothing: the resume pings, and that ping carries "f" = "1".
+   */
   private armRePingTimer(): void {
     this.cancelRePingTimer();
+    if (this.paused) return;
     this.rePingTimer = setTimeout(() => {
       this.rePingTimer = undefined;
       void this.sendPing();

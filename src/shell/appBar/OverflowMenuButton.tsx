@@ -1,12 +1,13 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { Route } from '../../platform/navigator/route';
 import type { AppBarContext, AppBarMenuEntry } from '../appBarAction';
 import { BarIconButton } from './BarIconButton';
+import { lazyView } from '../../platform/lazyView';
 
 // The menu itself is rarely opened: its code loads on the first tap.
-const OverflowMenu = lazy(() =>
+const OverflowMenu = lazyView(() =>
   import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })),
 );
 

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -12,6 +11,7 @@ import {
 } from 'react';
 import type { DrawerDefinition } from '../../config/drawerModel';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator/NavigatorView';
+import { lazyView } from '../../platform/lazyView';
 
 /** Opens and closes the drawer of the page it wraps. */
 export interface DrawerControl {
@@ -28,7 +28,7 @@ export function useDrawerControl(): DrawerControl | null {
 }
 
 // Few pages have a drawer: its views load with the first page that does.
-const NavigationDrawer = lazy(() => import('./NavigationDrawer'));
+const NavigationDrawer = lazyView(() => import('./NavigationDrawer'));
 
 /**
  * Wraps a page that has a drawer: draws the drawer over it and offers the control to the app bar.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { SearchType, type PageDefinition } from '../../config/pageModel';
 import { ProvideSearchResults, useRunSearch } from '../../pages/search/ProvideSearchResults';
 import { SearchResultsController, showsResults } from '../../pages/search/SearchResultsController';
@@ -12,8 +12,9 @@ import { PageFrame } from './PageFrame';
 import { appBarElevationFor, usePageTheme } from './pageTheme';
 import { SearchCrossFade } from './SearchCrossFade';
 import { useTheme } from '@mui/material/styles';
+import { lazyView } from '../../platform/lazyView';
 
-const SearchResultsView = lazy(() =>
+const SearchResultsView = lazyView(() =>
   import('../../pages/search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
 
