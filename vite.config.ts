@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { launchScreenPlugin } from './build/launchScreenPlugin';
+import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
 
 // The e2e build adds the fixture entry, which starts the runtime over test configurations.
 const fixtureInput = {
