@@ -26,7 +26,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI either: a test that needs one is a fault to mend, not to hide.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { asReturningUser as returningUser } from './support/returningUser';
-import { settledShownPage } from './support/shownPage';
+import { followLink, settledShownPage } from './support/shownPage';
 
 /** Opens the app with the test network set by `testAds`; interstitials never fill, so none gets in the way. */
 async function openApp(page: Page, testAds = ''): Promise<void> {
@@ -34,7 +34,7 @@ test('a custom page shows the 320 x 50 test banner at its foot, the about page n
   expect(Math.round(box?.x ?? 0)).toBe(Math.round(((viewport?.width ?? 0) - 320) / 2));
   await page.screenshot({ path: 'test-results/banner-custom-page.png' });
 
-  await (await settledShownPage(page)).getByText('About this app').click();
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^About this app/ }));
   const about = page.locator('[data-route="/about"]');
   await expect(about.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
   // The about page has no banner slot at all, so no banner can arrive later either.

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
-import { settledShownPage, shownPage } from './support/shownPage';
+import { followLink, settledShownPage, shownPage } from './support/shownPage';
 
 const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';
 const homeDashboard = '/dashboard_1613745335_d6448392da';
@@ -61,14 +61,14 @@ test('an internal link to a dashboard, in either spelling, pushes its named rout
 }) => {
   await openMainDashboard(page);
   await openGuide(page, 'How to Use This Guide');
-  await (await settledShownPage(page)).getByRole('link', { name: /^Home screen/ }).click();
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^Home screen/ }));
   await expect(topRoute(page)).toHaveAttribute('data-route', homeDashboard);
   await expect(topRoute(page).getByText('Explore The App >>>')).toBeVisible();
 
   // The main dashboard shows no back button; the browser's Back is a back request too.
   await page.goBack();
   await expect(topRoute(page)).not.toHaveAttribute('data-route', homeDashboard);
-  await (await settledShownPage(page)).getByRole('link', { name: /^Football screen/ }).click();
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^Football screen/ }));
   await expect(topRoute(page)).toHaveAttribute('data-route', footballDashboard);
 });
 

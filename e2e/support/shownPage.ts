@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 /** The page in the web view of the screen on top (covered screens hide their frames). */
 export const shownPage = (page: Page): FrameLocator => page.locator('iframe:visible').contentFrame();
@@ -20,4 +20,13 @@ export async function settledShownPage(page: Page): Promise<FrameLocator> {
     )
     .toBe(true);
   return frame;
+}
+
+/**
+ * Follows a link of the shown page from the keyboard: focus, then Enter. A tap on a link that
+ * first has to be scrolled into view inside the frame can be aimed at where the link was before
+ * the scroll, on a busy machine, and land on another link; the keyboard needs no aim.
+ */
+export async function followLink(link: Locator): Promise<void> {
+  await link.press('Enter');
 }
