@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 // The browser tests serve the e2e build on a port of their own, so a running `npm start` (the
 // production build on 4173) is never mistaken for it. PW_PORT moves it, e.g. for parallel checkouts.
+// Vite refuses a second preview of one project unless told to bypass its lock: a `npm start` or
+// another preview running beside the tests must not stop them.
 const port = Number(process.env.PW_PORT ?? 4183);
 const baseURL = process.env.PW_BASE_URL ?? `http://127.0.0.1:${port}`;
 
@@ -24,7 +26,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI either: a test that needs one is a fault to mend, not to hide.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
@@ -51,7 +54,7 @@ export default defineConfig({
   webServer: process.env.PW_NO_SERVER
     ? undefined
     : {
-        command: `npx vite preview --mode e2e --port ${port} --strictPort`,
+        command: `npx vite preview --mode e2e --port ${port} --strictPort --bypass-lock`,
         url: baseURL,
         reuseExistingServer: false,
         timeout: 60_000,

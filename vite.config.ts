@@ -1,20 +1,16 @@
 import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps';
-import { launchScreenPlugin } from './build/launchScreenPlugin';
+import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
+import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
 import {
   contentSecurityPolicy,
   headersFile,
   htmlFilesBelow,
   inlineScriptsOfFiles,
   securityHeaders,
-} from './build/securityHeaders';
-import { aboutPage } from './src/config/generated/aboutPage';
-import { crashReportConfig } from './src/config/generated/appValues';
-import { pingServiceConfig } from './src/config/generated/pingServiceConfig';
-import { bridgeScript } from './src/platform/webView/bridgeScript';
+} from './build/securityHeaders.ts';
 
 const root = import.meta.dirname;
 
@@ -28,10 +24,26 @@ const fixtureInput = {
 const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' };
 
 /**
+ * One of the app's own modules. They are read through Vite's module runner, as the app's build
+ * reads them, since their imports name no file extension.
+ */
+async function appModule<T>(path: string): Promise<T> {
+  return (await runnerImport<T>(resolve(root, path), { configFile: false, logLevel: 'warn' })).module;
+}
+
+/**
  * Computed from this build's sources: the bridge, the page files that ship with the app (and, in
  * the e2e build, the pages that browser tests put in place of them), the generated settings.
  */
-function appSecurityHeaders(mode: string): Record<string, string> {
+async function appSecurityHeaders(mode: string): Promise<Record<string, string>> {
+  const [{ aboutPage }, { crashReportConfig }, { pingServiceConfig }, { bridgeScript }] = await Promise.all([
+    appModule<typeof import('./src/config/generated/aboutPage')>('src/config/generated/aboutPage.ts'),
+    appModule<typeof import('./src/config/generated/appValues')>('src/config/generated/appValues.ts'),
+    appModule<typeof import('./src/config/generated/pingServiceConfig')>(
+      'src/config/generated/pingServiceConfig.ts',
+    ),
+    appModule<typeof import('./src/platform/webView/bridgeScript')>('src/platform/webView/bridgeScript.ts'),
+  ]);
   const pageFolders = ['public', ...(mode === 'e2e' ? ['e2e/pages'] : [])];
   const pages = inlineScriptsOfFiles(pageFolders.flatMap((folder) => htmlFilesBelow(resolve(root, folder))));
   const policy = contentSecurityPolicy(bridgeScript, pages, {
@@ -42,9 +54,9 @@ function appSecurityHeaders(mode: string): Record<string, string> {
   return securityHeaders(policy);
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   const outDir = outDirs[mode] ?? 'dist';
-  const headers = appSecurityHeaders(mode);
+  const headers = await appSecurityHeaders(mode);
   return {
     plugins: [
       react(),

@@ -13,6 +13,12 @@ import { runSearch } from './search.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const samples = Math.max(5, Number(process.env.BENCH_SAMPLES ?? 5));
 const only = process.argv.slice(2);
+const names = ['startup', 'scale', 'search'];
+const unknown = only.filter((name) => !names.includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown benchmark ${unknown.join(', ')}: the benchmarks are ${names.join(', ')}`);
+  process.exit(2);
+}
 const wanted = (name) => only.length === 0 || only.includes(name);
 
 const distDir = join(root, 'dist-bench');

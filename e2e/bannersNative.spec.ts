@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { asReturningUser as returningUser } from './support/returningUser';
+import { followLink, settledShownPage } from './support/shownPage';
 
 /** Opens the app with the test network set by `testAds`; interstitials never fill, so none gets in the way. */
 async function openApp(page: Page, testAds = ''): Promise<void> {
@@ -33,9 +34,11 @@ test('a custom page shows the 320 x 50 test banner at its foot, the about page n
   expect(Math.round(box?.x ?? 0)).toBe(Math.round(((viewport?.width ?? 0) - 320) / 2));
   await page.screenshot({ path: 'test-results/banner-custom-page.png' });
 
-  await page.frameLocator('iframe').first().getByText('About this app').click();
-  await expect(page.getByText('About', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^About this app/ }));
+  const about = page.locator('[data-route="/about"]');
+  await expect(about.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
+  // The about page has no banner slot at all, so no banner can arrive later either.
+  await expect(about.locator('[data-banner-frame]')).toHaveCount(0);
   await expect(testBanner(page)).toHaveCount(0);
 });
 
@@ -49,9 +52,11 @@ test('the main dashboard shows a spinner in its native ad cards, then the test a
   await page.screenshot({ path: 'test-results/native-ad-card.png' });
 
   // Scrolled away and back, the card keeps its ad: no second load, so no spinner.
+  const scroller = page.locator('[data-route]:not([aria-hidden]) [data-dashboard-scroll]');
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
   await page.mouse.wheel(0, -8000);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   await nativeAds(page).first().scrollIntoViewIfNeeded();
   await expect(adSpinners(page)).toHaveCount(0);
   await expect(nativeAds(page).first()).toBeVisible();

@@ -3,18 +3,19 @@ import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
+import { followLink, settledShownPage, shownPage } from './support/shownPage';
 
 const guideFolder = 'downloaded_assets/custompage_1667117246_02deba057d';
 const homeDashboard = '/dashboard_1613745335_d6448392da';
 const footballDashboard = '/dashboard_1667118404_3521e4df30';
 
+/** Opens a guide from the dashboard and waits until its page has loaded with its images, so taps land where they aim. */
 async function openGuide(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  await settledShownPage(page);
 }
 
-/** The page in the web view of the screen on top (covered screens hide their frames). */
-const shownPage = (page: Page) => page.locator('iframe:visible').contentFrame();
 const topRoute = (page: Page) => page.locator('[data-route]').last();
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -62,18 +63,14 @@ test('an internal link to a dashboard, in either spelling, pushes its named rout
 }) => {
   await openMainDashboard(page);
   await openGuide(page, 'How to Use This Guide');
-  await shownPage(page)
-    .getByRole('link', { name: /^Home screen/ })
-    .click();
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^Home screen/ }));
   await expect(topRoute(page)).toHaveAttribute('data-route', homeDashboard);
   await expect(topRoute(page).getByText('Explore The App >>>')).toBeVisible();
 
   // The main dashboard shows no back button; the browser's Back is a back request too.
   await page.goBack();
   await expect(topRoute(page)).not.toHaveAttribute('data-route', homeDashboard);
-  await shownPage(page)
-    .getByRole('link', { name: /^Football screen/ })
-    .click();
+  await followLink((await settledShownPage(page)).getByRole('link', { name: /^Football screen/ }));
   await expect(topRoute(page)).toHaveAttribute('data-route', footballDashboard);
 });
 

@@ -1,12 +1,12 @@
 // Writes the app's card, background and placeholder images into public/downloaded_assets.
-// Original artwork from gradients and shapes; run with `node scripts/generate-images.mjs`.
+// Original artwork from gradients and shapes, drawn as SVG and encoded by sharp; run with
+// `node scripts/generate-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { stdout } from 'node:process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Canvas } from './images/canvas.mjs';
-import { encodeJpeg } from './images/jpegEncoder.mjs';
-import { encodePng } from './images/pngEncoder.mjs';
+import sharp from 'sharp';
+import { SvgDrawing } from './svgDrawing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -180,13 +180,14 @@ const images = [
 
 let total = 0;
 for (const [path, width, height, palette, motif] of images) {
-  const canvas = new Canvas(width, height);
+  const drawing = new SvgDrawing(width, height);
   const [from, to] = palettes[palette];
-  canvas.gradient(from, to, 60);
-  motifs[motif](canvas, width, height);
-  const bytes = path.endsWith('.png')
-    ? encodePng(width, height, canvas.rgb)
-    : encodeJpeg(width, height, canvas.rgb, 82);
+  drawing.gradient(from, to, 60);
+  motifs[motif](drawing, width, height);
+  const picture = sharp(Buffer.from(drawing.svg()));
+  const bytes = await (
+    path.endsWith('.png') ? picture.png({ compressionLevel: 9 }) : picture.jpeg({ quality: 82 })
+  ).toBuffer();
   const target = join(root, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);

@@ -1,8 +1,9 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Lazily loaded views take longer than a second to appear on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// The async queries and waitFor end as soon as what they wait for holds; a second is too short a
+// limit on a busy machine, where a render with its transitions can take longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

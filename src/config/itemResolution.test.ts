@@ -12,7 +12,7 @@ import {
   PageLinkCard,
 } from './dashboardItems';
 import { EdgeInsets, IconStyle, RoundedShape, BorderSide } from './drawingValues';
-import { resolveItemRef } from './itemResolution';
+import { resolveDashboardItems, resolveItemRef } from './itemResolution';
 import { CustomPageEntry } from './pageModel';
 import { styleWithFont } from '../platform/fonts/textStyle';
 
@@ -51,6 +51,23 @@ describe('item resolution', () => {
     expect(() => resolveItemRef(new DashboardItemRef('/custompage_9_ffffffffff', 'x'), config)).toThrow(
       /custompage_9_ffffffffff/,
     );
+  });
+
+  it('resolves a dashboard in reference order once, and keeps nothing when a reference fails', () => {
+    const refs = [
+      new DashboardItemRef(page.route, '/dashboard_2_cccccccccc'),
+      new DashboardItemRef(page.route, '/dashboard_1_bbbbbbbbbb'),
+    ];
+    const board = dashboard('/dashboard_1_bbbbbbbbbb', 'Board', refs);
+    const items = resolveDashboardItems(board, config);
+    expect(items).toEqual([undefined, card]);
+    expect(resolveDashboardItems(board, { pages: [] })).toBe(items);
+
+    const broken = dashboard('/dashboard_3_dddddddddd', 'Broken', [
+      new DashboardItemRef('/custompage_9_ffffffffff', 'x'),
+    ]);
+    expect(() => resolveDashboardItems(broken, config)).toThrow(/custompage_9_ffffffffff/);
+    expect(broken.resolvedItems).toBeUndefined();
   });
 });
 

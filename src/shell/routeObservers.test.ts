@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideFacilities, resetFacilitiesForTests } from '../platform/facilities';
+import type { NavigatorObserver } from '../platform/navigator/navigator';
 import { Route } from '../platform/navigator/route';
 import type { DeviceOrientation } from '../platform/orientation';
 import { customPageEntry, dashboardEntry } from '../test/pageFixtures';
 import type { NavigationDispatcher } from './navigationDispatcher';
 import { PlaybackStatus, PlaybackStatusController } from './playbackStatus';
-import { applyRouteOrientation, PageRouteObserver } from './routeObservers';
+import { applyRouteOrientation, OrientationRouteObserver, PageRouteObserver } from './routeObservers';
 
 afterEach(() => resetFacilitiesForTests());
 
@@ -51,6 +52,35 @@ describe('applyRouteOrientation', () => {
     controller.update(new PlaybackStatus(status));
     applyRouteOrientation(controller, '/a');
     expect(controller.status.status).toBe(status);
+  });
+});
+
+describe('OrientationRouteObserver', () => {
+  const portrait = ['portraitUp', 'portraitDown'];
+  const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+  const radio = named('/custompage_radio_1');
+  const home = named('/dashboard_1_aaaaaaaaaa');
+
+  // A pop applies the route now on top, never the route that was popped.
+  it.each([
+    ['back from a radio page to a dashboard', radio, home, [all]],
+    ['back from a dashboard to a radio page', home, radio, [portrait]],
+    ['back onto a route without a name', radio, unnamed(), []],
+    ['the pop of the only route', radio, undefined, []],
+  ])('%s', (_name, popped, onTop, expected) => {
+    const requests = recordOrientations();
+    const controller = new PlaybackStatusController();
+    controller.update(new PlaybackStatus('stopped'));
+    new OrientationRouteObserver(controller).didPop(popped, onTop);
+    expect(requests).toEqual(expected);
+    expect(controller.status.status).toBe('');
+  });
+
+  it('applies the pushed route, not the one below it', () => {
+    const requests = recordOrientations();
+    const observer: NavigatorObserver = new OrientationRouteObserver(new PlaybackStatusController());
+    observer.didPush?.(radio, home);
+    expect(requests).toEqual([portrait]);
   });
 });
 

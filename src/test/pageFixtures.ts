@@ -1,5 +1,5 @@
 // Small page fixtures of the configured forms, for tests that run without the generated app.
-import { DashboardLayout } from '../config/dashboardItems';
+import { DashboardLayout, type DashboardItemRef } from '../config/dashboardItems';
 import { IconGlyph } from '../config/iconGlyph';
 import {
   CustomPageDefinition,
@@ -52,7 +52,11 @@ export function customPageEntry(
   return new CustomPageEntry(customPage(route, overrides), new Map());
 }
 
-export function dashboard(route: string, title = `Dashboard ${route}`): DashboardDefinition {
+export function dashboard(
+  route: string,
+  title = `Dashboard ${route}`,
+  itemRefs: readonly DashboardItemRef[] = [],
+): DashboardDefinition {
   return new DashboardDefinition({
     route,
     title,
@@ -68,7 +72,7 @@ export function dashboard(route: string, title = `Dashboard ${route}`): Dashboar
     nativeAdSettings: undefined,
     layout: new DashboardLayout([], 'horizontal', 'start'),
     appBarHeight: 56,
-    itemRefs: [],
+    itemRefs,
   });
 }
 

@@ -9,7 +9,7 @@ import {
 import { useProvided } from '../../platform/providers';
 import { DashboardCardView } from './DashboardCardView';
 import { PageLinkCardView } from './PageLinkCardView';
-import { resolveItemRef } from './resolveItems';
+import { resolveItemRef } from '../../config/itemResolution';
 
 /** Height over width of a carousel: extentScale × rowFactor / visibleCount. */
 export function carouselHeightFactor(group: CarouselGroup): number {

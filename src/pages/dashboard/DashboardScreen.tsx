@@ -10,7 +10,7 @@ import { ProvideSearchResults } from '../search/ProvideSearchResults';
 import { DashboardItemList } from './DashboardItemList';
 import { dashboardScrollStyle } from './dashboardScrollStyle';
 import { listKey } from './listKey';
-import { resolveDashboardItems } from './resolveItems';
+import { resolveDashboardItems } from '../../config/itemResolution';
 import { lazyView } from '../../platform/lazyView';
 
 // The start dashboards show no app bar; the form with the collapsing header loads when first needed.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/appConfig';
 import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
 import { Navigator, NavigatorKey, type NavigatorObserver } from '../../platform/navigator/navigator';
@@ -87,6 +87,10 @@ async function openDialog(body: string) {
 }
 
 describe('the welcome dialog', () => {
+  // The dialog's code loads on demand; a busy machine takes its time over the first load, which
+  // belongs to no single test.
+  beforeAll(() => import('./WelcomeDialog'));
+
   it('shows the body as HTML without scripts or event handlers', async () => {
     const { dialog } = await openDialog(
       base64(

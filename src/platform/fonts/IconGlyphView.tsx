@@ -28,14 +28,9 @@ export function IconGlyphView({ glyph, size = 24, colour, opacity, label }: Icon
     flex: 'none',
   };
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  if (glyph.fontFamily === 'MaterialIcons') {
-    const found = materialGlyphs.get(glyph.codePoint);
-    if (!found) throw new Error(`No MaterialIcons glyph for 0x${glyph.codePoint.toString(16)}`);
-    return (
-      <svg viewBox="0 0 24 24" width={size} height={size} style={box} data-glyph={found.name} {...a11y}>
-        {found.drawing}
-      </svg>
-    );
+  const material = glyph.fontFamily === 'MaterialIcons' ? materialGlyphs.get(glyph.codePoint) : undefined;
+  if (glyph.fontFamily === 'MaterialIcons' && !material) {
+    throw new Error(`No MaterialIcons glyph for 0x${glyph.codePoint.toString(16)}`);
   }
   return (
     <span
@@ -47,9 +42,10 @@ export function IconGlyphView({ glyph, size = 24, colour, opacity, label }: Icon
         fontSize: size,
         lineHeight: 1,
       }}
+      data-glyph={material?.name}
       {...a11y}
     >
-      {String.fromCodePoint(glyph.codePoint)}
+      {String.fromCodePoint(material?.fontCodePoint ?? glyph.codePoint)}
     </span>
   );
 }

@@ -39,11 +39,20 @@ describe('IconGlyphView', () => {
     expect(document.head.querySelectorAll('style[data-icon-fonts]')).toHaveLength(1);
   });
 
-  it('draws the app’s MaterialIcons glyphs as pictures and refuses one it does not know', () => {
+  it('draws a MaterialIcons code point as its glyph in the Material Icons font, and refuses one it does not know', () => {
     const { getByRole } = render(
-      <IconGlyphView glyph={new IconGlyph(0xe567, 'MaterialIcons')} label="Search" />,
+      <IconGlyphView glyph={new IconGlyph(0xe139, 'MaterialIcons')} size={20} label="Failed" />,
     );
-    expect(getByRole('img', { name: 'Search' }).tagName.toLowerCase()).toBe('svg');
+    const glyph = getByRole('img', { name: 'Failed' });
+    expect([glyph.textContent, glyph.style.fontFamily, glyph.style.fontSize, glyph.dataset.glyph]).toEqual([
+      '\ue5c9',
+      'MaterialIcons',
+      '20px',
+      'cancel',
+    ]);
+    expect(document.head.querySelector('style[data-icon-fonts]')?.textContent).toMatch(
+      /font-family: "MaterialIcons";[^}]*material-icons-latin-400-normal\.woff2/,
+    );
     expect(() => render(<IconGlyphView glyph={new IconGlyph(0xe000, 'MaterialIcons')} />)).toThrow('0xe000');
   });
 });

@@ -65,9 +65,9 @@ describe('bannerSlotFor', () => {
 
   it('keeps the line and the insets without a banner', () => {
     const { container, queryByRole } = render(bannerSlotFor(page(true, ['facebookBanner'])));
-    const frame = container.firstChild as HTMLElement;
-    expect(frame.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect(frame.style.padding).toBe('16px 0px 8px');
+    const [line, insets] = [...(container.firstChild as HTMLElement).children] as HTMLElement[];
+    expect([line.style.height, line.style.background]).toEqual(['0.5px', 'rgb(0, 0, 0)']);
+    expect(insets.style.padding).toBe('16px 0px 8px');
     expect(queryByRole('complementary')).toBeNull();
   });
 

@@ -4,7 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarMenuEntry } from '../appBarAction';
 
-/** The open overflow menu: over its button, 50 below the button's top, on the page background colour. */
+/**
+ * The open overflow menu: over its button, 50 below the button's top and right-aligned with it, on
+ * the page background colour. The menu keeps that offset at the window's edge too: it moves only
+ * when it would leave the window, not to keep the popover's usual 16 px margin.
+ */
 export function OverflowMenu(props: {
   anchor: HTMLElement;
   entries: readonly AppBarMenuEntry[];
@@ -18,6 +22,7 @@ export function OverflowMenu(props: {
       open
       anchorEl={props.anchor}
       onClose={props.onClose}
+      marginThreshold={0}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: surface } } }}

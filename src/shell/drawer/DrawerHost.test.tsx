@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DrawerPageLink } from '../../config/drawerModel';
 import { navigationDispatcher, resetNavigationDispatcherForTests } from '../navigationDispatcher';
 import { navigationDrawer } from '../../config/generated/navigationDrawer';
@@ -52,6 +52,9 @@ async function openDrawer(): Promise<HTMLElement> {
 }
 
 afterEach(() => resetNavigationDispatcherForTests());
+// The drawer's code loads on demand; a busy machine takes its time over the first load, which
+// belongs to no single test.
+beforeAll(() => import('./NavigationDrawer'));
 
 describe('DrawerHost', () => {
   it('is a local history entry of its route: Back closes it first, unseen by observers', async () => {
