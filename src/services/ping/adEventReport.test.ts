@@ -74,6 +74,7 @@ describe('reportAdEvent', () => {
       await reportAdEvent(config, http, () => 1772359200000);
       expect(http.get).toHaveBeenCalledExactlyOnceWith(
         expect.stringMatching(/&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg$/),
+        { signal: expect.any(AbortSignal) },
       );
     } finally {
       vi.unstubAllGlobals();
