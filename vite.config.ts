@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin';
 import { launchScreenPlugin } from './build/launchScreenPlugin';
 
 // The e2e build adds the fixture entry, which starts the runtime over test configurations.
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchScreenPlugin(resolve(import.meta.dirname, 'src/config/generated/launchScreen.json')),
+    inlineStylesheetsPlugin(),
   ],
   // No index.html fallback: a missing page file must answer 404, not the app shell.
   appType: 'mpa',

@@ -63,11 +63,6 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   useEffect(() => new BrowserHistorySync(navigator).attach(), [navigator]);
 
   useEffect(() => {
-    // The root view now covers the screen; the launch screen is no longer needed under it.
-    document.getElementById('launch-screen')?.remove();
-  }, []);
-
-  useEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = 'en-US';
   }, [config.appName]);

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTestAdSettings, setTestAdSettings } from '../testNetworkSettings';
 import { TestNetworkAdMobInterstitials, type InterstitialAd } from './adMobInterstitials';
 import {
   TestNetworkAudienceNetworkInterstitials,
   type AudienceNetworkInterstitialEvent,
 } from './audienceNetworkInterstitials';
-import { closeShowingTestInterstitial, isTestInterstitialShowing } from './testInterstitialOverlay';
+import {
+  closeShowingTestInterstitial,
+  isTestInterstitialShowing,
+  prepareTestInterstitial,
+} from './testInterstitialOverlay';
+
+// The view's code arrives with the first load; here it is fetched once, before the fake clock.
+beforeAll(() => prepareTestInterstitial());
 
 beforeEach(() => {
   vi.useFakeTimers();
