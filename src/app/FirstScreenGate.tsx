@@ -1,34 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterNextFrame } from '../platform/afterFrame';
-
-/** Longer than this, a font that has not come is not worth a blank screen: text draws without it. */
-export const fontWaitCapMs = 3000;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/**
- * Resolves once a frame's layout of `root` asks for no font face that is still loading. The first
- * frames may still add text (a grid measures its width, a banner fills), so it looks again after
- * each wait.
- */
-async function fontsSettled(root: HTMLElement, capMs: number): Promise<void> {
-  const fonts = document.fonts as FontFaceSet | undefined;
-  if (!fonts) return;
-  let timedOut = false;
-  const cap = new Promise<void>((resolve) =>
-    setTimeout(() => {
-      timedOut = true;
-      resolve();
-    }, capMs),
-  );
-  while (!timedOut) {
-    await Promise.race([nextFrame(), cap]);
-    // Laying the hidden screen out starts the loads of the faces its text needs.
-    void root.offsetHeight;
-    if (fonts.status === 'loaded') return;
-    await Promise.race([fonts.ready, cap]);
-  }
-}
+import { fontsOfLaidOutTextLoaded } from './firstScreenFontWait';
 
 /**
  * Keeps the first screen under the launch screen until the font faces its text uses have loaded,
@@ -43,7 +15,7 @@ export function FirstScreenGate(props: {
   const { root, onShown } = props;
   useLayoutEffect(() => {
     let live = true;
-    void fontsSettled(root, fontWaitCapMs).then(() => {
+    void fontsOfLaidOutTextLoaded(root).then(() => {
       if (!live) return;
       root.style.visibility = '';
       document.getElementById('launch-screen')?.remove();

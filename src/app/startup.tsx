@@ -6,6 +6,7 @@ import {
   loadCrashReporter,
   withCrashReportScope,
 } from '../platform/crashReporter';
+import { markFirstScreenShown } from '../platform/firstScreen';
 import { reportToGuardedHandler, runGuarded } from '../platform/guardedContext';
 import { developerLog, setDebugPrint } from '../platform/print';
 import type { NavigatorKey } from '../platform/navigator/navigator';
@@ -80,9 +81,10 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
   );
 }
 
-/** What waits for the first screen: the crash-report client's code and start. */
+/** The first screen is drawn: what waited for it may load now, the crash-report client first. */
 function afterFirstScreen(): void {
   void loadCrashReporter();
+  markFirstScreenShown();
 }
 
 export function registerAnalyticsSink(steps: StartupSteps): void {

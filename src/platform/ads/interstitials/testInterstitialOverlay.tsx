@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { whenFirstScreenShown } from '../../firstScreen';
 import type { TestInterstitialView as TestInterstitialViewType } from './TestInterstitialView';
 
 /**
@@ -31,21 +32,24 @@ function isOwnEntry(state: unknown): boolean {
 
 let closeShowing: (() => void) | undefined;
 
-// The ad's view is not part of the first screen: its code comes with the first ad load.
+// The ad's view is not part of the first screen: its code comes with the first ad load, once
+// the first screen is drawn.
 let TestInterstitialView: typeof TestInterstitialViewType | undefined;
 let viewLoad: Promise<void> | undefined;
 
 /** Fetches the test interstitial's view; a load calls it, so a loaded ad shows at once. */
 export function prepareTestInterstitial(): Promise<void> {
-  viewLoad ??= import('./TestInterstitialView').then(
-    (module) => {
-      TestInterstitialView = module.TestInterstitialView;
-    },
-    (error: unknown) => {
-      viewLoad = undefined;
-      throw error;
-    },
-  );
+  viewLoad ??= whenFirstScreenShown()
+    .then(() => import('./TestInterstitialView'))
+    .then(
+      (module) => {
+        TestInterstitialView = module.TestInterstitialView;
+      },
+      (error: unknown) => {
+        viewLoad = undefined;
+        throw error;
+      },
+    );
   return viewLoad;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from '../../firstScreen';
 import { resetTestAdSettings, setTestAdSettings } from '../testNetworkSettings';
 import { TestNetworkAdMobInterstitials, type InterstitialAd } from './adMobInterstitials';
 import {
@@ -12,8 +13,12 @@ import {
   prepareTestInterstitial,
 } from './testInterstitialOverlay';
 
-// The view's code arrives with the first load; here it is fetched once, before the fake clock.
-beforeAll(() => prepareTestInterstitial());
+// The view's code arrives with the first load after the first screen; here it is fetched once,
+// before the fake clock.
+beforeAll(() => {
+  markFirstScreenShown();
+  return prepareTestInterstitial();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
