@@ -1,5 +1,5 @@
 // `npm run bench`: the production build is made by the npm script; the fixture apps (the
-// 10,000-item dashboard, the 10,000-page search) come from the e2e build made here.
+// 100,000-item dashboard, the 10,000-page search) come from the e2e build made here.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
