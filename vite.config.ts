@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fontDisplayPlugin } from './build/fontDisplayPlugin';
 import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin';
 import { launchScreenPlugin } from './build/launchScreenPlugin';
 
@@ -13,6 +14,7 @@ const fixtureInput = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    fontDisplayPlugin(),
     launchScreenPlugin(resolve(import.meta.dirname, 'src/config/generated/launchScreen.json')),
     inlineStylesheetsPlugin(),
   ],

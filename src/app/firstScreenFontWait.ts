@@ -5,7 +5,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * The faces, as the font loading API names them, of the text laid out under `root`. Transparent
- * text counts too: its face sets the line heights that the rest of the screen stands on.
+ * text counts too: its face sets the height of the box around it, which may well be seen.
  */
 export function facesOfLaidOutText(root: HTMLElement): Map<string, string> {
   const faces = new Map<string, string>();
@@ -13,8 +13,8 @@ export function facesOfLaidOutText(root: HTMLElement): Map<string, string> {
   const seen = new Set<Element>();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
-    const text = node.textContent?.trim();
-    if (!element || !text || seen.has(element)) continue;
+    const text = node.textContent ?? '';
+    if (!element || text.trim() === '' || seen.has(element)) continue;
     seen.add(element);
     const style = getComputedStyle(element);
     const face = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;

@@ -23,6 +23,7 @@ function drawnTitleStyle(item: DashboardItem | undefined): TextStyle | undefined
       : item instanceof GroupTitle && item.text
         ? item.titleStyle
         : undefined;
+  // Transparent text counts: its face sets the height of the box around it.
   return style;
 }
 
