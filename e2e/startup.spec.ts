@@ -61,7 +61,7 @@ test.describe('the first screen and its fonts', () => {
         await route.continue();
       });
       await page.goto(url);
-      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
       await expect.poll(async () => (await firstScreen(page)).facesMissing).toEqual([]);
       await page.evaluate(() => document.fonts.ready);
       expect((await firstScreen(page)).shift).toBe(0);

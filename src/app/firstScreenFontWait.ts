@@ -38,11 +38,15 @@ export async function fontsOfLaidOutTextLoaded(root: HTMLElement, capMs = fontWa
       resolve();
     }, capMs),
   );
+  // A face that has just loaded changes the layout in the next frame: look once more after it.
+  let justLoaded = false;
   while (!timedOut) {
     await Promise.race([nextFrame(), cap]);
     const missing = [...facesOfLaidOutText(root)].filter(([face, text]) => !fonts.check(face, text));
-    if (missing.length === 0) return;
+    if (missing.length === 0 && !justLoaded) return;
+    justLoaded = missing.length > 0;
     // A face that fails to load draws in its fallback; that is no reason to wait on.
-    await Promise.race([Promise.allSettled(missing.map(([face, text]) => fonts.load(face, text))), cap]);
+    if (justLoaded)
+      await Promise.race([Promise.allSettled(missing.map(([face, text]) => fonts.load(face, text))), cap]);
   }
 }
