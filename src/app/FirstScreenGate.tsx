@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterNextFrame } from '../platform/afterFrame';
+import { reportToGuardedHandler } from '../platform/guardedContext';
 import { fontsOfLaidOutTextLoaded } from './firstScreenFontWait';
 
 /**
@@ -15,12 +16,15 @@ export function FirstScreenGate(props: {
   const { root, onShown } = props;
   useLayoutEffect(() => {
     let live = true;
-    void fontsOfLaidOutTextLoaded(root).then(() => {
-      if (!live) return;
-      root.style.visibility = '';
-      document.getElementById('launch-screen')?.remove();
-      afterNextFrame(onShown);
-    });
+    // Whatever goes wrong with the fonts, the screen is shown; the error is reported.
+    void fontsOfLaidOutTextLoaded(root)
+      .catch(reportToGuardedHandler)
+      .then(() => {
+        if (!live) return;
+        root.style.visibility = '';
+        document.getElementById('launch-screen')?.remove();
+        afterNextFrame(onShown);
+      });
     return () => {
       live = false;
     };
