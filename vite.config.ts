@@ -2,7 +2,9 @@ import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontDisplayPlugin } from './build/fontDisplayPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
+import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin.ts';
 import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
 import {
   contentSecurityPolicy,
@@ -60,7 +62,9 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   return {
     plugins: [
       react(),
+      fontDisplayPlugin(),
       launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
+      inlineStylesheetsPlugin(),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
       {
         // For hosts that read their response headers from the output.

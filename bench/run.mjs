@@ -1,5 +1,5 @@
 // `npm run bench`: the benchmark build (the production build, plus the `testAds` parameter that
-// sets the test ads' latency) is made by the npm script; the fixture apps (the 10,000-item
+// sets the test ads' latency) is made by the npm script; the fixture apps (the 100,000-item
 // dashboard, the 10,000-page search) come from the e2e build made here.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';

@@ -1,4 +1,4 @@
-// Scale: the first screen of a 10,000-item dashboard against the sample main dashboard, and the
+// Scale: the first screen of a 100,000-item dashboard against the sample main dashboard, and the
 // frame times of a scroll through the long one.
 import { asReturningUser, median, openPage, percentile, settledPaints, watchPaints } from './browser.mjs';
 
@@ -50,7 +50,7 @@ export async function runScale(browser, { origin, samples }) {
   const ratio = median(big) / median(main);
   console.log('Scale (mobile profile, median of %d):', samples);
   console.log(
-    '  first screen (LCP)  10,000 items %s ms, main dashboard %s ms, ratio %s (target 1.2 or less)',
+    '  first screen (LCP)  100,000 items %s ms, main dashboard %s ms, ratio %s (target 1.2 or less)',
     median(big).toFixed(0),
     median(main).toFixed(0),
     ratio.toFixed(2),

@@ -95,7 +95,7 @@ test('opens a custom page from a list card and from a carousel member', async ({
   await expect(heading(page, 'Riva Veze')).toBeVisible();
 });
 
-test('builds a dashboard of 10,000 items lazily and scrolls through it', async ({ page }) => {
+test('builds a dashboard of 100,000 items lazily and scrolls through it', async ({ page }) => {
   await openApp(page, '/e2e/fixtures/app.html?fixture=bigDashboard');
   await expect(heading(page, 'Riva Veze')).toBeVisible();
   const cells = page.locator('[data-grid-cell]');

@@ -59,3 +59,54 @@ test('an uncaught error reaches the crash reporter with release, user and tags',
   await page.waitForTimeout(500);
   expect(envelopes.filter((body) => body.includes('uncaught in a timer'))).toHaveLength(1);
 });
+
+test('errors raised before the crash reporter has loaded are each reported once, with release, user and tags', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const events: {
+    exception?: { values?: { value?: string }[] };
+    release?: string;
+    user?: unknown;
+    tags?: unknown;
+  }[] = [];
+  await page.route('**/api/*/envelope/**', async (route) => {
+    for (const line of (route.request().postData() ?? '').split('\n'))
+      if (line.includes('"exception"')) events.push(JSON.parse(line));
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.goto('/e2e/fixtures/app.html?fixture=earlyErrors');
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+  expect(await page.evaluate(() => window.earlyErrorsRaised)).toEqual([
+    { clientWasUp: false },
+    { clientWasUp: false },
+  ]);
+
+  // One more error once the client is up: when it has arrived, so has everything raised before it.
+  await page.waitForFunction(() => '__SENTRY__' in window);
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('thrown after the first screen');
+    }),
+  );
+  const messages = () => events.map((event) => event.exception?.values?.[0]?.value);
+  await expect.poll(messages).toContain('thrown after the first screen');
+  expect(messages().sort()).toEqual([
+    'rejected before the first screen',
+    'thrown after the first screen',
+    'thrown before the first screen',
+  ]);
+  for (const event of events) {
+    expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
+    expect(event.user).toMatchObject({ id: '1748165' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.41.2',
+      appId: 'com.rivaveze.tvguide',
+      appVersion: '2.1.3',
+      versionCode: '1003',
+    });
+  }
+});

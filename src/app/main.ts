@@ -1,8 +1,10 @@
 import type { AppConfig } from '../config/appConfig';
+import { whenFirstScreenShown } from '../platform/firstScreen';
 import { analyticsSink } from '../services/analytics/firebaseAnalyticsSink';
 import { pingService } from '../services/ping/pingService';
 import { startServices } from '../services/startServices';
 import { buildAppConfig } from './buildAppConfig';
+import { prefetchFirstScreenFonts } from './firstScreenFonts';
 import { runAppGuarded, type StartupSteps } from './startup';
 
 function rootElement(): HTMLElement {
@@ -13,9 +15,11 @@ function rootElement(): HTMLElement {
 
 export const appStartupSteps: StartupSteps = {
   startServices,
-  // Nobody waits for Firebase, so its code loads after the first screen's.
+  // Nobody waits for Firebase, so its code loads once the first screen is drawn.
   initializeFirebase: () =>
-    import('../platform/firebase').then((module) => module.initializeDefaultFirebaseApp()),
+    whenFirstScreenShown()
+      .then(() => import('../platform/firebase'))
+      .then((module) => module.initializeDefaultFirebaseApp()),
   analyticsSink,
   // Nothing but the splash-delay stream is released when the root goes away.
   onRootDisposed: () => pingService().closeSplashDelayStream(),
@@ -24,6 +28,7 @@ export const appStartupSteps: StartupSteps = {
 
 /** Starts the runtime over a configuration: guarded run, crash reporting, services, root view. */
 export function startApp(config: AppConfig, overrides: Partial<StartupSteps> = {}): void {
+  prefetchFirstScreenFonts(config);
   runAppGuarded(config, { ...appStartupSteps, ...overrides });
 }
 

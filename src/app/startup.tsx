@@ -1,6 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
-import { captureError, initCrashReporter, withCrashReportScope } from '../platform/crashReporter';
+import {
+  captureError,
+  initCrashReporter,
+  loadCrashReporter,
+  withCrashReportScope,
+} from '../platform/crashReporter';
+import { markFirstScreenShown } from '../platform/firstScreen';
 import { reportToGuardedHandler, runGuarded } from '../platform/guardedContext';
 import { developerLog, setDebugPrint } from '../platform/print';
 import type { NavigatorKey } from '../platform/navigator/navigator';
@@ -8,6 +14,7 @@ import type { NavigationParticipant } from '../shell/navigationDispatcher';
 import { navigationDispatcher } from '../shell/navigationDispatcher';
 import { RootView } from '../shell/RootView';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
+import { FirstScreenGate } from './FirstScreenGate';
 
 /** What start-up hands over to: the services step, Firebase and its analytics sink, the root's teardown. */
 export interface StartupSteps {
@@ -61,12 +68,23 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
     .initializeFirebase()
     .then(() => registerAnalyticsSink(steps))
     .catch(reportFirebaseInitFailure);
-  const root = createRoot(steps.rootElement(), {
+  const element = steps.rootElement();
+  // Drawn, but not shown, until its fonts are in: the launch screen stays over it meanwhile.
+  element.style.visibility = 'hidden';
+  const root = createRoot(element, {
     onUncaughtError: (error) => reportToGuardedHandler(error),
   });
   root.render(
-    <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />,
+    <FirstScreenGate root={element} onShown={afterFirstScreen}>
+      <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />
+    </FirstScreenGate>,
   );
+}
+
+/** The first screen is drawn: what waited for it may load now, the crash-report client first. */
+function afterFirstScreen(): void {
+  void loadCrashReporter();
+  markFirstScreenShown();
 }
 
 export function registerAnalyticsSink(steps: StartupSteps): void {

@@ -5,7 +5,7 @@ import { AppConfig } from '../config/appConfig';
 import { pageVisitHolder } from '../config/pageVisitHolder';
 import { showLaunchNoticeOnce } from '../pages/welcome/launchNotice';
 import { CrashReportNavigatorObserver } from '../platform/crashReporter';
-import { afterNextFrame } from '../platform/afterFrame';
+import { whenFirstScreenShown } from '../platform/firstScreen';
 import { BrowserHistorySync } from '../platform/navigator/browserHistory';
 import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -66,9 +66,8 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   useEffect(() => new BrowserHistorySync(navigator).attach(), [navigator]);
 
   useEffect(() => {
-    // The root view now covers the screen; the launch screen is no longer needed under it.
-    document.getElementById('launch-screen')?.remove();
-    afterNextFrame(registerOfflineCache);
+    // Precache downloads wait for the first screen, so they take nothing from it.
+    void whenFirstScreenShown().then(registerOfflineCache);
   }, []);
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import {
 import type { DashboardItem } from '../../config/dashboardItems';
 import { estimateContentHeight } from './gridHeights';
 import { ItemView, wantsKeepAlive } from './ItemView';
-import { itemsInBand, placeSpanGrid, spanColumns, spanHeight } from './spanGrid';
+import { SpanGridLayout, spanColumns, spanHeight } from './spanGrid';
 
 interface Band {
   readonly top: number;
@@ -41,6 +41,39 @@ function bandNearScreen(grid: HTMLElement, scroller: HTMLElement | null): Band {
 }
 
 /**
+ * The grid's bookkeeping between renders: the current layout, the cells kept built once shown (the
+ * native ad cards) and where each built cell stands in the list.
+ */
+class CellPlaces {
+  readonly builtIndex = new Map<GridCell, number>();
+  readonly aliveIndex = new Map<GridCell, number>();
+  private aliveFor: readonly GridCell[] | undefined;
+
+  constructor(public layout: SpanGridLayout) {}
+
+  /** A new list moves the kept-alive cells to their new places; a cell that left is dropped. */
+  follow(layout: SpanGridLayout, cells: readonly GridCell[]): void {
+    this.layout = layout;
+    if (this.aliveFor === cells) return;
+    this.aliveFor = cells;
+    for (const cell of [...this.aliveIndex.keys()]) {
+      const index = cells.indexOf(cell);
+      if (index < 0) this.aliveIndex.delete(cell);
+      else this.aliveIndex.set(cell, index);
+    }
+  }
+
+  keepAlive(cell: GridCell, index: number): void {
+    this.aliveIndex.set(cell, index);
+  }
+
+  recordBuilt(cells: readonly GridCell[], built: Iterable<number>): void {
+    this.builtIndex.clear();
+    for (const index of built) this.builtIndex.set(cells[index], index);
+  }
+}
+
+/**
  * The span grid of a dashboard: 3 columns without gaps, each item at the uppermost free place.
  * Only the cells near the screen are built; native ad cards stay built once shown.
  */
@@ -55,7 +88,6 @@ export function DashboardGrid(props: {
   const [band, setBand] = useState<Band>({ top: 0, bottom: 0 });
   const [measured] = useState(() => new Map<GridCell, number>());
   const [measureVersion, setMeasureVersion] = useState(0);
-  const [alive] = useState(() => new Set<GridCell>());
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
@@ -92,18 +124,28 @@ export function DashboardGrid(props: {
   }, [scrollRef]);
 
   const columnWidth = width / columnCount;
-  const placement = useMemo(() => {
-    void measureVersion;
-    const columns = cells.map((cell) => spanColumns(cell.item.span, columnCount));
-    const heights = cells.map((cell, i) => {
-      const fixed = spanHeight(cell.item.span, columnWidth);
-      return fixed ?? measured.get(cell) ?? estimateContentHeight(cell.item, columns[i] * columnWidth);
+  // Built once per item list and width; measurements and bands then update it in place.
+  const layout = useMemo(() => {
+    // Until the grid knows its width, nothing is placed: no need to go through the list for that.
+    if (width === 0) return new SpanGridLayout([], [], columnCount, 0);
+    const columns = new Int32Array(cells.length);
+    const heights = new Float64Array(cells.length);
+    cells.forEach((cell, i) => {
+      columns[i] = spanColumns(cell.item.span, columnCount);
+      heights[i] =
+        spanHeight(cell.item.span, columnWidth) ??
+        measured.get(cell) ??
+        estimateContentHeight(cell.item, columns[i] * columnWidth);
     });
-    return placeSpanGrid(columns, heights, columnCount, columnWidth);
-  }, [cells, columnCount, columnWidth, measureVersion, measured]);
+    return new SpanGridLayout(columns, heights, columnCount, columnWidth);
+  }, [cells, columnCount, columnWidth, measured, width]);
+  // What the size observer works on: the current layout, and where each built cell stands in the
+  // list (a measurement arrives for built cells only).
+  const [live] = useState(() => new CellPlaces(layout));
+  live.follow(layout, cells);
 
   const [cellItems] = useState(() => new WeakMap<Element, GridCell>());
-  // One observer measures every content-sized cell; a changed height lays the grid out again.
+  // One observer measures every content-sized cell; a changed height re-places from that cell on.
   const [sizeObserver] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
@@ -113,10 +155,10 @@ export function DashboardGrid(props: {
             const cell = cellItems.get(entry.target);
             if (!cell) continue;
             const height = (entry.target as HTMLElement).offsetHeight;
-            if (measured.get(cell) !== height) {
-              measured.set(cell, height);
-              changed = true;
-            }
+            if (measured.get(cell) === height) continue;
+            measured.set(cell, height);
+            const index = live.builtIndex.get(cell);
+            if (index !== undefined && live.layout.setHeight(index, height)) changed = true;
           }
           if (changed) setMeasureVersion((v) => v + 1);
         }),
@@ -137,15 +179,18 @@ export function DashboardGrid(props: {
     return ref;
   };
 
-  const shown = width > 0 ? itemsInBand(placement, band.top, band.bottom) : [];
-  for (const index of shown) if (wantsKeepAlive(cells[index].item)) alive.add(cells[index]);
+  void measureVersion;
+  const shown = width > 0 ? layout.itemsInBand(band.top, band.bottom) : [];
+  for (const index of shown) {
+    const cell = cells[index];
+    if (wantsKeepAlive(cell.item)) live.keepAlive(cell, index);
+  }
   const built = new Set(shown);
-  cells.forEach((cell, index) => {
-    if (alive.has(cell)) built.add(index);
-  });
+  for (const index of live.aliveIndex.values()) built.add(index);
+  live.recordBuilt(cells, built);
 
   return (
-    <div ref={gridRef} style={{ position: 'relative', width: '100%', height: placement.totalHeight }}>
+    <div ref={gridRef} style={{ position: 'relative', width: '100%', height: layout.totalHeight }}>
       {[...built]
         .sort((a, b) => a - b)
         .map((index) => {
@@ -158,10 +203,10 @@ export function DashboardGrid(props: {
               ref={contentSized ? cellRef(cell) : undefined}
               style={{
                 position: 'absolute',
-                left: placement.x[index],
-                top: placement.y[index],
-                width: placement.width[index],
-                height: contentSized ? undefined : placement.height[index],
+                left: layout.left(index),
+                top: layout.top(index),
+                width: layout.width(index),
+                height: contentSized ? undefined : layout.height(index),
               }}
             >
               <CellContent item={cell.item} />

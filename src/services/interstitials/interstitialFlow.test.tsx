@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDefinition } from '../../config/pageModel';
+import { prepareTestInterstitial } from '../../platform/ads/interstitials/testInterstitialOverlay';
 import { resetTestAdSettings, setTestAdSettings } from '../../platform/ads/testNetworkSettings';
+import { markFirstScreenShown } from '../../platform/firstScreen';
 import { NavigationDispatcher } from '../../shell/navigationDispatcher';
 import { AdMobInterstitialUnit } from '../ads/adMobInterstitialUnit';
 import type { InterstitialAdUnit } from '../ads/adUnit';
@@ -10,6 +12,12 @@ import * as pingModule from '../ping/pingService';
 import { InterstitialManager } from './interstitialManager';
 
 // The manager, the real units and the browser's test network, behind the dispatcher.
+
+// The test ads' view code loads after the first screen; here it is fetched before the fake clock.
+beforeAll(() => {
+  markFirstScreenShown();
+  return prepareTestInterstitial();
+});
 
 const target = {
   route: '/custompage_both',

@@ -1,5 +1,5 @@
 import { testAdSettings } from '../testNetworkSettings';
-import { presentTestInterstitial } from './testInterstitialOverlay';
+import { prepareTestInterstitial, presentTestInterstitial } from './testInterstitialOverlay';
 
 /** An ad request; the app sends one without options. */
 export interface AdRequest {
@@ -112,6 +112,8 @@ class TestNetworkInterstitialAd implements InterstitialAd {
 export class TestNetworkAdMobInterstitials implements AdMobInterstitials {
   load(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
     const settings = testAdSettings('interstitial');
+    // A failed fetch is tried again when the ad shows.
+    prepareTestInterstitial().catch(() => {});
     setTimeout(() => {
       if (settings.loadOutcome === 'noFill') {
         callback.onAdFailedToLoad({ code: 3, domain: sdkDomain, message: 'No fill.' });

@@ -1,5 +1,5 @@
 import { testAdSettings } from '../testNetworkSettings';
-import { presentTestInterstitial } from './testInterstitialOverlay';
+import { prepareTestInterstitial, presentTestInterstitial } from './testInterstitialOverlay';
 
 export type AudienceNetworkInterstitialEvent =
   'LOADED' | 'ERROR' | 'DISPLAYED' | 'DISMISSED' | 'CLICKED' | 'LOGGING_IMPRESSION';
@@ -28,6 +28,8 @@ export class TestNetworkAudienceNetworkInterstitials implements AudienceNetworkI
     this.listener = listener;
     this.loadedPlacement = undefined;
     const settings = testAdSettings('interstitial');
+    // A failed fetch is tried again when the ad shows.
+    prepareTestInterstitial().catch(() => {});
     setTimeout(() => {
       if (settings.loadOutcome === 'fill') {
         this.loadedPlacement = placementId;

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { TestInterstitialView } from './TestInterstitialView';
+import { whenFirstScreenShown } from '../../firstScreen';
+import type { TestInterstitialView as TestInterstitialViewType } from './TestInterstitialView';
 
 /**
  * Draws a test interstitial over the whole app and tells when it has closed.
@@ -30,6 +31,27 @@ function isOwnEntry(state: unknown): boolean {
 }
 
 let closeShowing: (() => void) | undefined;
+
+// The ad's view is not part of the first screen: its code comes with the first ad load, once
+// the first screen is drawn.
+let TestInterstitialView: typeof TestInterstitialViewType | undefined;
+let viewLoad: Promise<void> | undefined;
+
+/** Fetches the test interstitial's view; a load calls it, so a loaded ad shows at once. */
+export function prepareTestInterstitial(): Promise<void> {
+  viewLoad ??= whenFirstScreenShown()
+    .then(() => import('./TestInterstitialView'))
+    .then(
+      (module) => {
+        TestInterstitialView = module.TestInterstitialView;
+      },
+      (error: unknown) => {
+        viewLoad = undefined;
+        throw error;
+      },
+    );
+  return viewLoad;
+}
 
 /** Closes the test interstitial now showing, as Back does; answers whether one was showing. */
 export function closeShowingTestInterstitial(): boolean {
@@ -97,7 +119,19 @@ export function presentTestInterstitial(network: string, handlers: TestInterstit
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown, true);
   closeShowing = close;
-  flushSync(() => {
-    root.render(<TestInterstitialView network={network} onClose={close} onClick={handlers.onClick} />);
-  });
+  const draw = (View: typeof TestInterstitialViewType) =>
+    flushSync(() => {
+      root.render(<View network={network} onClose={close} onClick={handlers.onClick} />);
+    });
+  if (TestInterstitialView) {
+    draw(TestInterstitialView);
+    return;
+  }
+  // Shown before any load fetched the view: it draws as soon as its code is here.
+  prepareTestInterstitial().then(
+    () => {
+      if (!closing && TestInterstitialView) draw(TestInterstitialView);
+    },
+    () => close(),
+  );
 }

@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from '../../firstScreen';
 import { resetTestAdSettings, setTestAdSettings } from '../testNetworkSettings';
 import { TestNetworkAdMobInterstitials, type InterstitialAd } from './adMobInterstitials';
 import {
   TestNetworkAudienceNetworkInterstitials,
   type AudienceNetworkInterstitialEvent,
 } from './audienceNetworkInterstitials';
-import { closeShowingTestInterstitial, isTestInterstitialShowing } from './testInterstitialOverlay';
+import {
+  closeShowingTestInterstitial,
+  isTestInterstitialShowing,
+  prepareTestInterstitial,
+} from './testInterstitialOverlay';
+
+// The view's code arrives with the first load after the first screen; here it is fetched once,
+// before the fake clock.
+beforeAll(() => {
+  markFirstScreenShown();
+  return prepareTestInterstitial();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

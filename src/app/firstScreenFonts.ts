@@ -1,0 +1,51 @@
+import type { AppConfig } from '../config/appConfig';
+import { DashboardCard, GroupTitle, type DashboardItem } from '../config/dashboardItems';
+import { DashboardDefinition } from '../config/pageModel';
+import { resolveDashboardItems } from '../config/itemResolution';
+import type { TextStyle } from '../platform/fonts/textStyle';
+
+/**
+ * The toolkit's body and bold faces, which app bars, banners and ad views draw their text in, on
+ * any first screen.
+ */
+const toolkitFaces = ['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"'];
+
+/** How the font loading API names the face a text style draws in. */
+export function faceOf(style: TextStyle): string {
+  return `${style.slant} ${style.weight} 16px "${style.family}"`;
+}
+
+/** The style of the one text a card or a group title draws (a card's subtitle is always empty). */
+function drawnTitleStyle(item: DashboardItem | undefined): TextStyle | undefined {
+  const style =
+    item instanceof DashboardCard && item.title
+      ? item.titleStyle
+      : item instanceof GroupTitle && item.text
+        ? item.titleStyle
+        : undefined;
+  // Transparent text counts: its face sets the height of the box around it.
+  return style;
+}
+
+/** The faces of the texts that the opening dashboard's items draw, and the toolkit's. */
+export function firstScreenFaces(config: AppConfig): string[] {
+  const faces = new Set(toolkitFaces);
+  const entry = config.pages.find((candidate) => candidate.page.route === config.initialRoute);
+  if (entry?.page instanceof DashboardDefinition) {
+    for (const item of resolveDashboardItems(entry.page, config)) {
+      const style = drawnTitleStyle(item);
+      if (style) faces.add(faceOf(style));
+    }
+  }
+  return [...faces];
+}
+
+/**
+ * Starts fetching the first screen's faces as soon as the code runs, while the screen is still
+ * being built: the screen is shown only once its fonts are in, and the network is idle now.
+ */
+export function prefetchFirstScreenFonts(config: AppConfig): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  for (const face of firstScreenFaces(config)) fonts.load(face).catch(() => {});
+}
