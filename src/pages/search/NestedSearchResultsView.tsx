@@ -14,7 +14,8 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   const status = useStatus(useProvided(SearchResultsController));
   const message = resultsMessage(status);
   const listRef = useRef<HTMLDivElement>(null);
-  const barHeight = status.loading ? 1 : 0;
+  // While loading, the first row of the list is the progress row, as high as a hit.
+  const barHeight = status.loading ? rowHeight : 0;
   const { first, last } = useRowWindow(listRef, props.scrollRef, rowHeight, status.hits.length);
   const rows: ReactNode[] = [];
   for (let index = first; index <= last && index < status.hits.length; index++) {
@@ -45,7 +46,14 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
           data-hits={status.hits.length}
           style={{ position: 'relative', height: barHeight + status.hits.length * rowHeight }}
         >
-          {status.loading ? <LinearProgress sx={{ height: 1 }} /> : null}
+          {status.loading ? (
+            <div
+              data-loading-row
+              style={{ height: rowHeight, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+            >
+              <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+            </div>
+          ) : null}
           {rows}
         </div>
       )}

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useResultsTextTheme } from './resultsText';
 import { SearchFailed, type SearchResultsStatus } from './SearchResultsController';
 
 /** What a results panel shows instead of a list, or undefined when it lists hits. */
@@ -20,8 +20,7 @@ const centred: CSSProperties = {
 
 /** The centred text or spinner of a panel without hits. */
 export function ResultsMessage(props: { kind: 'failed' | 'spinner' | 'none' }): ReactNode {
-  const theme = useTheme();
-  const style = theme.textTheme?.bodyLarge?.css;
+  const style = useResultsTextTheme().bodyLarge?.css;
   if (props.kind === 'spinner') {
     return (
       <div style={centred}>

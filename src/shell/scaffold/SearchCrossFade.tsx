@@ -1,11 +1,13 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export const crossFadeDurationMs = 200;
 
 /**
  * Cross-fades between the page content and the search results, 200 ms linear. Both children stay
  * mounted once built, so the content keeps its state (scroll place, loaded ads) under the results.
- * The results are first built when first shown. "fill": both children fill the area; "flow": the
+ * The results are first built when first shown, and fade in from the start then too: they are put
+ * on the page transparent and only then made opaque, so the fade has a start to run from. "fill":
+ * both children fill the area; "flow": the
  * shown child lies in the flow and sizes the area (a scroll view around it scrolls it), the other
  * fades out on top of it.
  */
@@ -19,7 +21,16 @@ export function SearchCrossFade(props: {
 }): ReactNode {
   const { showSecond, layout } = props;
   const [secondBuilt, setSecondBuilt] = useState(showSecond);
+  const [secondPlaced, setSecondPlaced] = useState(false);
+  const secondRef = useRef<HTMLDivElement>(null);
   if (showSecond && !secondBuilt) setSecondBuilt(true);
+  useLayoutEffect(() => {
+    if (!secondBuilt || secondPlaced) return;
+    // Styles are worked out at opacity 0 before the change to 1, so the change is a transition.
+    secondRef.current?.getBoundingClientRect();
+    setSecondPlaced(true);
+  }, [secondBuilt, secondPlaced]);
+  const secondShown = showSecond && secondPlaced;
   const child = (key: string, shown: boolean, content: ReactNode) => {
     const placed: CSSProperties =
       layout === 'fill' || !shown
@@ -28,6 +39,7 @@ export function SearchCrossFade(props: {
     return (
       <div
         key={key}
+        ref={key === 'second' ? secondRef : undefined}
         style={{
           ...placed,
           opacity: shown ? 1 : 0,
@@ -53,8 +65,8 @@ export function SearchCrossFade(props: {
           : { display: 'flex', flexDirection: 'column', minHeight: props.minHeight }),
       }}
     >
-      {child('first', !showSecond, props.first)}
-      {secondBuilt ? child('second', showSecond, props.second()) : null}
+      {child('first', !secondShown, props.first)}
+      {secondBuilt ? child('second', secondShown, props.second()) : null}
     </div>
   );
 }
