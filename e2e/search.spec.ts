@@ -146,3 +146,181 @@ test.describe('an app whose pages have keywords', () => {
     await expect(heading(page, 'Latest Match Updates')).toBeVisible();
   });
 });
+
+const keywordsApp = '/e2e/fixtures/app.html?fixture=searchKeywords';
+const stadiumsHit = 'Stadiums Used in 2022 World Cup MatchesKeywords: world cup stadiums';
+
+/** Holds back the search code (loaded on the first query) until released: a slow first search. */
+async function holdSearchCode(page: Page) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let requested = () => {};
+  const wasRequested = new Promise<void>((resolve) => (requested = resolve));
+  await page.route('**/assets/searchPages-*.js', async (route) => {
+    requested();
+    await gate;
+    await route.continue();
+  });
+  const loaded = page
+    .waitForEvent('requestfinished', { predicate: (request) => /searchPages-[^/]*\.js$/.test(request.url()) })
+    .then(() => undefined);
+  return { wasRequested, release, loaded };
+}
+
+interface SeenResults {
+  value: string;
+  shown: boolean;
+  hits: string[];
+}
+
+/** Records, at every change of the page, the field's text and the hits the results layer shows. */
+async function recordResults(page: Page): Promise<() => Promise<SeenResults[]>> {
+  await page.evaluate(() => {
+    const seen: SeenResults[] = [];
+    (window as unknown as { seenResults: SeenResults[] }).seenResults = seen;
+    new MutationObserver(() => {
+      const top = document.querySelector('[data-route]:not([aria-hidden])');
+      const field = top?.querySelector<HTMLInputElement>('input[aria-label="Search"]');
+      const layer = top?.querySelector('[data-search-layer="results"]');
+      const shown = layer !== null && layer !== undefined && !layer.hasAttribute('aria-hidden');
+      const hits = shown
+        ? [...layer.querySelectorAll('[data-search-hit]')].map((hit) => hit.textContent ?? '')
+        : [];
+      seen.push({ value: field?.value ?? '', shown, hits });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenResults: SeenResults[] }).seenResults);
+}
+
+/** Two frames in the page: whatever a finished load set going has been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
+  );
+
+test.describe('searches that overlap', () => {
+  test('a slow first search never puts its hits under a newer query', async ({ page }) => {
+    await openApp(page, keywordsApp);
+    const code = await holdSearchCode(page);
+    await openSearch(page);
+    const seen = await recordResults(page);
+    await field(page).pressSequentially('s');
+    await code.wasRequested;
+    await field(page).pressSequentially('tadiums');
+    code.release();
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText([/Stadiums Used in 2022 World Cup Matches/]);
+    await twoFrames(page);
+    // While the field read "stadiums", the list never held the three hits of "s".
+    const underStadiums = (await seen()).filter(
+      (entry) => entry.value === 'stadiums' && entry.hits.length > 0,
+    );
+    expect(underStadiums.length).toBeGreaterThan(0);
+    for (const entry of underStadiums) expect(entry.hits).toEqual([stadiumsHit]);
+  });
+
+  test('the search glyph with text closes the search, and the pending search brings no results back', async ({
+    page,
+  }) => {
+    await openApp(page, keywordsApp);
+    const code = await holdSearchCode(page);
+    await openSearch(page);
+    await field(page).pressSequentially('stadiums');
+    await code.wasRequested;
+    const seen = await recordResults(page);
+    await page.getByRole('button', { name: 'Submit search' }).click();
+    await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+    code.release();
+    await code.loaded;
+    await twoFrames(page);
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeHidden();
+    const afterClose = (await seen()).filter((entry) => entry.value === '');
+    expect(afterClose.length).toBeGreaterThan(0);
+    expect(afterClose.filter((entry) => entry.shown)).toEqual([]);
+  });
+});
+
+test('Back on the first page closes the open search; with search closed, Back leaves the app', async ({
+  page,
+}) => {
+  await openApp(page, keywordsApp);
+  await expect(heading(page, 'Riva Veze')).toBeVisible();
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(2);
+  await page.goBack();
+  await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  await expect(page).toHaveURL(/fixture=searchKeywords/);
+
+  // Opened and closed by its glyph: the next Back is not swallowed.
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Submit search' }).click();
+  await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('while a search runs, the hits sit below an 80-high row with a centred 1-high bar', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  const results = page.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveCount(2);
+  await page.evaluate(() => {
+    const rows: Array<Record<string, number>> = [];
+    (window as unknown as { loadingRows: typeof rows }).loadingRows = rows;
+    new MutationObserver(() => {
+      const list = document.querySelector(
+        '[data-route]:not([aria-hidden]) [role="list"][aria-label="Search results"]',
+      );
+      const row = list?.querySelector('[data-loading-row]');
+      const bar = row?.querySelector('[role="progressbar"]');
+      const hit = list?.querySelector('[data-search-hit]');
+      if (!list || !row || !bar || !hit) return;
+      const top = list.getBoundingClientRect().top;
+      const rowBox = row.getBoundingClientRect();
+      const barBox = bar.getBoundingClientRect();
+      rows.push({
+        rowHeight: rowBox.height,
+        barHeight: barBox.height,
+        barCentre: barBox.top + barBox.height / 2 - rowBox.top,
+        firstHit: hit.getBoundingClientRect().top - top,
+      });
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await field(page).pressSequentially(' c');
+  await expect(results.getByRole('button')).toHaveCount(2);
+  const rows = await page.evaluate(
+    () => (window as unknown as { loadingRows: Array<Record<string, number>> }).loadingRows,
+  );
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows[0]).toEqual({ rowHeight: 80, barHeight: 1, barCentre: 40, firstHit: 80 });
+});
+
+test('the results fade in over 200 ms on the first query and on later ones', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await page.evaluate(() => {
+    const runs: string[] = [];
+    (window as unknown as { fadeRuns: string[] }).fadeRuns = runs;
+    document.addEventListener('transitionrun', (event) => {
+      const layer = (event.target as HTMLElement).getAttribute('data-search-layer');
+      if (layer && event.propertyName === 'opacity') {
+        runs.push(
+          `${layer} ${getComputedStyle(event.target as HTMLElement).transitionDuration.split(',')[0]}`,
+        );
+      }
+    });
+  });
+  const runs = () => page.evaluate(() => (window as unknown as { fadeRuns: string[] }).fadeRuns);
+  for (const query of ['world', 'live']) {
+    await page.evaluate(() => ((window as unknown as { fadeRuns: string[] }).fadeRuns.length = 0));
+    await openSearch(page);
+    await field(page).pressSequentially(query);
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeVisible();
+    await expect.poll(runs).toEqual(expect.arrayContaining(['results 0.2s', 'content 0.2s']));
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  }
+});

@@ -49,9 +49,14 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
           {status.loading ? (
             <div
               data-loading-row
-              style={{ height: rowHeight, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              style={{
+                height: rowHeight,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+              }}
             >
-              <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+              <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
             </div>
           ) : null}
           {rows}

@@ -41,7 +41,15 @@ describe('fuzzySearch follows the scoring rule', () => {
       ],
     ],
     ['a short query allows no error', ['gxl', 'xgo'], 'go', [[1, 0.01]]],
-    ['one letter: its first place', ['xxbxb', 'b'], 'b', [[1, 0], [0, 0.02]]],
+    [
+      'one letter: its first place',
+      ['xxbxb', 'b'],
+      'b',
+      [
+        [1, 0],
+        [0, 0.02],
+      ],
+    ],
     ['keys are trimmed before comparing', ['   goal   '], 'goal', [[0, 0]]],
     ['the query is not trimmed', ['goal'], ' goal', [[0, 1 / 5]]],
     ['a query of one space is searched', ['world cup', 'worldcup'], ' ', [[0, 0.05]]],
@@ -143,7 +151,10 @@ describe('fuzzySearch against the rule written out', () => {
         return before + occurrence + after;
       });
   const keysAndQuery = text(1, 14).chain((query) =>
-    fc.tuple(fc.array(fc.oneof(text(0, 40), planted(query)), { minLength: 1, maxLength: 25 }), fc.constant(query)),
+    fc.tuple(
+      fc.array(fc.oneof(text(0, 40), planted(query)), { minLength: 1, maxLength: 25 }),
+      fc.constant(query),
+    ),
   );
 
   it('matches the same keys in the same order with the same scores', () => {

@@ -1,15 +1,14 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export const crossFadeDurationMs = 200;
 
 /**
  * Cross-fades between the page content and the search results, 200 ms linear. Both children stay
  * mounted once built, so the content keeps its state (scroll place, loaded ads) under the results.
- * The results are first built when first shown, and fade in from the start then too: they are put
- * on the page transparent and only then made opaque, so the fade has a start to run from. "fill":
- * both children fill the area; "flow": the
- * shown child lies in the flow and sizes the area (a scroll view around it scrolls it), the other
- * fades out on top of it.
+ * The results are first built when first shown, inside a layer that is there, transparent, from
+ * the start: so the first switch fades like every later one. "fill": both children fill the
+ * area; "flow": the shown child lies in the flow and sizes the area (a scroll view around it
+ * scrolls it), the other fades out on top of it.
  */
 export function SearchCrossFade(props: {
   showSecond: boolean;
@@ -21,16 +20,7 @@ export function SearchCrossFade(props: {
 }): ReactNode {
   const { showSecond, layout } = props;
   const [secondBuilt, setSecondBuilt] = useState(showSecond);
-  const [secondPlaced, setSecondPlaced] = useState(false);
-  const secondRef = useRef<HTMLDivElement>(null);
   if (showSecond && !secondBuilt) setSecondBuilt(true);
-  useLayoutEffect(() => {
-    if (!secondBuilt || secondPlaced) return;
-    // Styles are worked out at opacity 0 before the change to 1, so the change is a transition.
-    secondRef.current?.getBoundingClientRect();
-    setSecondPlaced(true);
-  }, [secondBuilt, secondPlaced]);
-  const secondShown = showSecond && secondPlaced;
   const child = (key: string, shown: boolean, content: ReactNode) => {
     const placed: CSSProperties =
       layout === 'fill' || !shown
@@ -39,7 +29,7 @@ export function SearchCrossFade(props: {
     return (
       <div
         key={key}
-        ref={key === 'second' ? secondRef : undefined}
+        data-search-layer={key === 'second' ? 'results' : 'content'}
         style={{
           ...placed,
           opacity: shown ? 1 : 0,
@@ -65,8 +55,8 @@ export function SearchCrossFade(props: {
           : { display: 'flex', flexDirection: 'column', minHeight: props.minHeight }),
       }}
     >
-      {child('first', !secondShown, props.first)}
-      {secondBuilt ? child('second', secondShown, props.second()) : null}
+      {child('first', !showSecond, props.first)}
+      {child('second', showSecond, secondBuilt ? props.second() : null)}
     </div>
   );
 }
