@@ -324,3 +324,66 @@ test('the results fade in over 200 ms on the first query and on later ones', asy
     await expect(page.getByText('Explore The App >>>')).toBeVisible();
   }
 });
+
+/**
+ * The contrast of a text against what lies behind it on its page: the worst pixel of the page's
+ * background image, or the page colour when it has none.
+ */
+async function contrastBehind(page: Page, text: string): Promise<number> {
+  const target = page.locator('[data-route]:not([aria-hidden])').getByText(text, { exact: true });
+  return target.evaluate(async (element) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const ink = luminance(channels(getComputedStyle(element).color));
+    let painted: Element | null = element;
+    while (painted && !/url\(/.test(getComputedStyle(painted).backgroundImage)) {
+      const colour = getComputedStyle(painted).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent')
+        return ratio(ink, luminance(channels(colour)));
+      painted = painted.parentElement;
+    }
+    if (!painted) throw new Error('Nothing painted behind the text');
+    const image = new Image();
+    image.src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(painted).backgroundImage)?.[1] ?? '';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let worst = Infinity;
+    for (let i = 0; i < pixels.length; i += 4) {
+      worst = Math.min(worst, ratio(ink, luminance([pixels[i], pixels[i + 1], pixels[i + 2]])));
+    }
+    return worst;
+  });
+}
+
+test('hit titles and "No matches found" read on the page background, image or colour', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  await expect(page.getByText('World Cup 2022 Schedule', { exact: true })).toBeVisible();
+  expect(await contrastBehind(page, 'World Cup 2022 Schedule')).toBeGreaterThanOrEqual(4.5);
+  await field(page).fill('qqqq');
+  await expect(page.getByText('No matches found')).toBeVisible();
+  expect(await contrastBehind(page, 'No matches found')).toBeGreaterThanOrEqual(4.5);
+  await page.getByRole('button', { name: 'Close search' }).click();
+
+  await page.getByRole('button', { name: 'Latest Match Updates' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Latest Match Updates' }).click();
+  await expect(heading(page, 'Latest Match Updates')).toBeVisible();
+  await openSearch(page);
+  await field(page).pressSequentially('stadiums');
+  const title = 'Stadiums Used in 2022 World Cup Matches';
+  await expect(
+    page.locator('[data-route]:not([aria-hidden])').getByText(title, { exact: true }),
+  ).toBeVisible();
+  expect(await contrastBehind(page, title)).toBeGreaterThanOrEqual(4.5);
+});
