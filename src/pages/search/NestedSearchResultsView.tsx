@@ -1,28 +1,25 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { useProvided } from '../../platform/providers';
-import { useStatus } from '../../platform/stateHolder';
-import { ResultsMessage, resultsMessage, unfocusOnPanelTap } from './resultsContent';
+import type { ReactNode, RefObject } from 'react';
+import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { SearchHitTile } from './SearchHitTile';
-import { SearchResultsController } from './SearchResultsController';
 import { useRowWindow } from './useRowWindow';
 
 const rowHeight = 80;
 
 /** The results panel of a dashboard, in its scroll view below the collapsing header; every hit is 80 high. */
 export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElement | null> }): ReactNode {
-  const status = useStatus(useProvided(SearchResultsController));
+  const status = useShownResults();
   const message = resultsMessage(status);
-  const listRef = useRef<HTMLDivElement>(null);
   // While loading, the first row of the list is the progress row, as high as a hit.
   const barHeight = status.loading ? rowHeight : 0;
-  const { first, last } = useRowWindow(listRef, props.scrollRef, rowHeight, status.hits.length);
+  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
   const rows: ReactNode[] = [];
   for (let index = first; index <= last && index < status.hits.length; index++) {
     const hit = status.hits[index];
     rows.push(
       <div
-        key={`${hit.page.route}#${index}`}
+        // Keyed by place: a new query puts its hits into the rows already built.
+        key={index}
         role="listitem"
         style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
       >
