@@ -62,9 +62,26 @@ export class FuzzyIndex {
   }
 
   search(query: string): FuzzyMatch[] {
-    const keys = this.trimmed;
-    if (keys.length === 0 || query.length === 0) return [];
-    if (query.length > longestApproximateQuery) return literalWordSearch(keys, this.lower, query);
+    const { order, costs } = this.ranked(query);
+    if (query.length > longestApproximateQuery) {
+      return order.map((refIndex) => ({ refIndex, text: this.trimmed[refIndex], score: literalWordScore }));
+    }
+    return order.map((refIndex, i) => ({
+      refIndex,
+      text: this.trimmed[refIndex],
+      score: costToScore(costs[i], query.length),
+    }));
+  }
+
+  /** The indices of the keys that match, best first: `search` without building its results. */
+  searchIndices(query: string): readonly number[] {
+    return this.ranked(query).order;
+  }
+
+  private ranked(query: string): { order: number[]; costs: number[] } {
+    if (this.trimmed.length === 0 || query.length === 0) return { order: [], costs: [] };
+    if (query.length > longestApproximateQuery)
+      return { order: literalWordSearch(this.lower, query), costs: [] };
     const lowerQuery = query.toLowerCase();
     return this.scored(this.candidates(query, lowerQuery), lowerQuery);
   }
@@ -85,41 +102,41 @@ export class FuzzyIndex {
     return found.map((result) => pool[result.refIndex]).sort((a, b) => a - b);
   }
 
-  private scored(candidates: number[] | undefined, lowerQuery: string): FuzzyMatch[] {
-    const { lower, trimmed } = this;
-    const indices: number[] = [];
-    const costs: number[] = [];
+  /**
+   * Scores the candidates (ascending indices) and orders them by cost, ties in list order. Costs
+   * are whole numbers no greater than the threshold, so one pass into buckets sorts them.
+   */
+  private scored(candidates: number[] | undefined, lowerQuery: string): { order: number[]; costs: number[] } {
+    const { lower } = this;
+    const buckets: number[][] = [];
     const consider = (index: number) => {
       const cost = bestOccurrenceCost(lower[index], lowerQuery);
       if (cost === Infinity) return;
-      indices.push(index);
-      costs.push(cost);
+      (buckets[cost] ??= []).push(index);
     };
-    if (candidates) candidates.forEach(consider);
+    if (candidates) for (const index of candidates) consider(index);
     else for (let index = 0; index < lower.length; index++) consider(index);
-    const order = indices.map((_, i) => i);
-    // Costs are whole numbers: equal scores are equal, and keep the list order among them.
-    order.sort((a, b) => costs[a] - costs[b] || indices[a] - indices[b]);
-    const length = lowerQuery.length;
-    return order.map((i) => ({
-      refIndex: indices[i],
-      text: trimmed[indices[i]],
-      score: costToScore(costs[i], length),
-    }));
+    const order: number[] = [];
+    const costs: number[] = [];
+    buckets.forEach((bucket, cost) => {
+      for (const index of bucket) {
+        order.push(index);
+        costs.push(cost);
+      }
+    });
+    return { order, costs };
   }
 }
 
 /** A long query is split at runs of spaces; a key holding any of its words literally matches. */
-function literalWordSearch(keys: readonly string[], lower: readonly string[], query: string): FuzzyMatch[] {
+function literalWordSearch(lower: readonly string[], query: string): number[] {
   const words = query
     .toLowerCase()
     .split(/ +/)
     .filter((word) => word.length > 0);
-  const matches: FuzzyMatch[] = [];
-  keys.forEach((text, refIndex) => {
-    if (words.some((word) => lower[refIndex].includes(word))) {
-      matches.push({ refIndex, text, score: literalWordScore });
-    }
+  const found: number[] = [];
+  lower.forEach((key, index) => {
+    if (words.some((word) => key.includes(word))) found.push(index);
   });
-  return matches;
+  return found;
 }
