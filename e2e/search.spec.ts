@@ -387,3 +387,25 @@ test('hit titles and "No matches found" read on the page background, image or co
   ).toBeVisible();
   expect(await contrastBehind(page, title)).toBeGreaterThanOrEqual(4.5);
 });
+
+test('open, type and close over and over: the page keeps no nodes for the queries typed', async ({
+  page,
+}) => {
+  await openApp(page, keywordsApp);
+  const cdp = await page.context().newCDPSession(page);
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  const counts: number[] = [];
+  for (let cycle = 0; cycle < 12; cycle++) {
+    await openSearch(page);
+    await field(page).pressSequentially(['wor', 'liv', 'sta'][cycle % 3]);
+    await expect(page.locator('[data-route]:not([aria-hidden]) [aria-busy="false"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    counts.push(await nodes());
+  }
+  // Counts swing with what is on screen; what stays for good would raise the low ones.
+  expect(Math.min(...counts.slice(9))).toBeLessThanOrEqual(Math.min(...counts.slice(2, 5)));
+});
