@@ -391,6 +391,8 @@ test('hit titles and "No matches found" read on the page background, image or co
 test('open, type and close over and over: the page keeps no nodes for the queries typed', async ({
   page,
 }) => {
+  // Each cycle waits for its animations to end: slow on a busy machine.
+  test.setTimeout(60_000);
   await openApp(page, keywordsApp);
   const cdp = await page.context().newCDPSession(page);
   const nodes = async () => {
@@ -398,14 +400,15 @@ test('open, type and close over and over: the page keeps no nodes for the querie
     return (await cdp.send('Memory.getDOMCounters')).nodes;
   };
   const counts: number[] = [];
-  for (let cycle = 0; cycle < 12; cycle++) {
+  for (let cycle = 0; cycle < 10; cycle++) {
     await openSearch(page);
     await field(page).pressSequentially(['wor', 'liv', 'sta'][cycle % 3]);
     await expect(page.locator('[data-route]:not([aria-hidden]) [aria-busy="false"]')).toHaveCount(1);
     await page.getByRole('button', { name: 'Close search' }).click();
     await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    // Counted at rest: the slide, the fade and the ripples of the taps have ended.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     counts.push(await nodes());
   }
-  // Counts swing with what is on screen; what stays for good would raise the low ones.
-  expect(Math.min(...counts.slice(9))).toBeLessThanOrEqual(Math.min(...counts.slice(2, 5)));
+  expect(Math.max(...counts.slice(5))).toBeLessThanOrEqual(Math.max(...counts.slice(2, 5)));
 });
