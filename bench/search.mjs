@@ -1,68 +1,135 @@
-// Search: queries over 10,000 pages with three-word keyword lists, unthrottled, each timed from
+// Search: queries of one, two and three or more letters over 10,000 and 100,000 pages with
+// three-word keyword lists, at 4x CPU slowdown (a phone) and unthrottled. Each query is timed from
 // the edit of the field until its results are in the page (the search and the status change that
-// draws them; the paint that follows is the browser's next frame).
+// draws them; the paint that follows is the browser's next frame). A one-letter query is the
+// first keystroke in an empty field; a two-letter one follows its first letter.
 import { asReturningUser, median, openPage, percentile } from './browser.mjs';
 import { benchQueries } from './vocabulary.mjs';
 
-const queryCount = 200;
+const queriesPerLength = 100;
 
-export async function runSearch(browser, { origin }) {
-  const { context, page } = await openPage(browser, { throttled: false });
+/** Runs, with the figures each must meet (undefined: reported only). */
+const runs = [
+  { pages: 10_000, slowdown: 4, target: { median: 33, p95: 66 } },
+  { pages: 10_000, slowdown: 1 },
+  { pages: 100_000, slowdown: 1, target: { p95: 100 } },
+];
+
+/** The timed queries, each with the text the field holds before it. */
+function querySets() {
+  const words = benchQueries(queriesPerLength * 4);
+  const letters = words.map((word) => word.replace(/ /g, '')).filter((word) => word.length >= 2);
+  return [
+    { name: '1 letter', queries: letters.slice(0, queriesPerLength).map((w) => ['', w.slice(0, 1)]) },
+    {
+      name: '2 letters',
+      queries: letters.slice(0, queriesPerLength).map((w) => [w.slice(0, 1), w.slice(0, 2)]),
+    },
+    {
+      name: '3+ letters',
+      queries: words
+        .filter((w) => w.length >= 3)
+        .slice(0, queriesPerLength)
+        .map((w) => [undefined, w]),
+    },
+  ];
+}
+
+/** In the page: sets the field to each query in turn and times it until its results are drawn. */
+async function timeQueries(queries) {
+  const input = document.querySelector('[data-route]:not([aria-hidden]) input[aria-label="Search"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const panel = () => document.querySelector('[data-route]:not([aria-hidden]) [aria-busy]');
+  const idle = () =>
+    document.querySelector('[data-route]:not([aria-hidden]) [data-search-layer="results"][aria-hidden]');
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const channel = new MessageChannel();
+  const nextTask = () =>
+    new Promise((done) => {
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+  const type = (text) => {
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const settle = async (text) => {
+    for (;;) {
+      await nextTask();
+      if (text === '' ? idle() : panel()?.getAttribute('aria-busy') === 'false') return;
+    }
+  };
+  const results = [];
+  for (const [before, query] of queries) {
+    if (before !== undefined) {
+      type(before);
+      await settle(before);
+      // Let the fade back to the page end, as a user's pause between words would.
+      if (before === '') for (let i = 0; i < 15; i++) await frame();
+    }
+    await frame();
+    const start = performance.now();
+    type(query);
+    // The search runs in the input event; its statuses are drawn in the tasks right after it.
+    await settle(query);
+    results.push({
+      ms: performance.now() - start,
+      hits: Number(
+        document.querySelector('[data-route]:not([aria-hidden]) [data-hits]')?.getAttribute('data-hits') ?? 0,
+      ),
+    });
+  }
+  return results;
+}
+
+async function runOne(browser, origin, { pages, slowdown, target }) {
+  const { context, page, cdp } = await openPage(browser, { throttled: false });
   await asReturningUser(page);
-  await page.goto(`${origin}/e2e/fixtures/app.html?fixture=searchBench&testAds=latency:0`);
+  await page.goto(`${origin}/e2e/fixtures/app.html?fixture=searchBench&pages=${pages}&testAds=latency:0`);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.waitFor();
-  // Warm up once: the results chunk loads on the first query.
+  // Warm up once: the search code and the results view load on the first query.
   await field.fill('kalo');
   await page.locator('[aria-busy="false"]').first().waitFor();
   await field.fill('');
-  await page.locator('[aria-busy="false"]').first().waitFor();
-
-  const timings = await page.evaluate(async (queries) => {
-    const input = document.querySelector('[data-route]:not([aria-hidden]) input[aria-label="Search"]');
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const shown = () => {
-      const panel = document.querySelector('[data-route]:not([aria-hidden]) [aria-busy]');
-      return panel && panel.getAttribute('aria-busy') === 'false';
-    };
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const channel = new MessageChannel();
-    const nextTask = () =>
-      new Promise((done) => {
-        channel.port1.onmessage = () => done();
-        channel.port2.postMessage(null);
-      });
-    const results = [];
-    for (const query of queries) {
-      await frame();
-      const start = performance.now();
-      setValue.call(input, query);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      // The search runs in the input event; its statuses are drawn in the tasks right after it.
-      for (;;) {
-        await nextTask();
-        if (shown()) break;
-      }
-      results.push({
-        ms: performance.now() - start,
-        hits: Number(
-          document.querySelector('[data-route]:not([aria-hidden]) [data-hits]')?.getAttribute('data-hits') ??
-            0,
-        ),
-      });
-    }
-    return results;
-  }, benchQueries(queryCount));
+  await page.locator('[data-search-layer="results"][aria-hidden]').first().waitFor({ state: 'attached' });
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const lines = [];
+  let met = true;
+  for (const set of querySets()) {
+    const timings = await page.evaluate(timeQueries, set.queries);
+    const times = timings.map((t) => t.ms);
+    const figures = { median: median(times), p95: percentile(times, 95) };
+    const misses = target
+      ? Object.entries(target)
+          .filter(([figure, limit]) => figures[figure] > limit)
+          .map(([figure]) => figure)
+      : [];
+    if (misses.length > 0) met = false;
+    lines.push(
+      `  ${set.name.padEnd(10)} median ${figures.median.toFixed(1).padStart(6)} ms, 95th percentile ${figures.p95
+        .toFixed(1)
+        .padStart(6)} ms; hits median ${median(timings.map((t) => t.hits))}` +
+        (target ? (misses.length ? `  MISSES ${misses.join(', ')}` : '  meets') : ''),
+    );
+  }
   await context.close();
-  const times = timings.map((t) => t.ms);
-  console.log('Search (unthrottled, %d queries over 10,000 pages):', queryCount);
+  const goal = target
+    ? ` (target: ${Object.entries(target)
+        .map(([figure, limit]) => `${figure === 'p95' ? '95th percentile' : figure} ${limit} ms or less`)
+        .join(', ')})`
+    : '';
   console.log(
-    '  per query median %s ms (target 16 or less), 95th percentile %s ms (target 50 or less); hits per query median %d, most %d',
-    median(times).toFixed(1),
-    percentile(times, 95).toFixed(1),
-    median(timings.map((t) => t.hits)),
-    Math.max(...timings.map((t) => t.hits)),
+    `Search over ${pages.toLocaleString('en')} pages, ${slowdown > 1 ? `${slowdown}x CPU slowdown` : 'unthrottled'}${goal}:`,
   );
-  return { median: median(times), p95: percentile(times, 95) };
+  for (const line of lines) console.log(line);
+  return met;
+}
+
+export async function runSearch(browser, { origin }) {
+  let met = true;
+  for (const run of runs) met = (await runOne(browser, origin, run)) && met;
+  console.log(met ? 'Search: every figure met.' : 'Search: some figures missed.');
+  return met;
 }

@@ -146,3 +146,269 @@ test.describe('an app whose pages have keywords', () => {
     await expect(heading(page, 'Latest Match Updates')).toBeVisible();
   });
 });
+
+const keywordsApp = '/e2e/fixtures/app.html?fixture=searchKeywords';
+const stadiumsHit = 'Stadiums Used in 2022 World Cup MatchesKeywords: world cup stadiums';
+
+/** Holds back the search code (loaded on the first query) until released: a slow first search. */
+async function holdSearchCode(page: Page) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let requested = () => {};
+  const wasRequested = new Promise<void>((resolve) => (requested = resolve));
+  await page.route('**/assets/searchPages-*.js', async (route) => {
+    requested();
+    await gate;
+    await route.continue();
+  });
+  const loaded = page
+    .waitForEvent('requestfinished', { predicate: (request) => /searchPages-[^/]*\.js$/.test(request.url()) })
+    .then(() => undefined);
+  return { wasRequested, release, loaded };
+}
+
+interface SeenResults {
+  value: string;
+  shown: boolean;
+  hits: string[];
+}
+
+/** Records, at every change of the page, the field's text and the hits the results layer shows. */
+async function recordResults(page: Page): Promise<() => Promise<SeenResults[]>> {
+  await page.evaluate(() => {
+    const seen: SeenResults[] = [];
+    (window as unknown as { seenResults: SeenResults[] }).seenResults = seen;
+    new MutationObserver(() => {
+      const top = document.querySelector('[data-route]:not([aria-hidden])');
+      const field = top?.querySelector<HTMLInputElement>('input[aria-label="Search"]');
+      const layer = top?.querySelector('[data-search-layer="results"]');
+      const shown = layer !== null && layer !== undefined && !layer.hasAttribute('aria-hidden');
+      const hits = shown
+        ? [...layer.querySelectorAll('[data-search-hit]')].map((hit) => hit.textContent ?? '')
+        : [];
+      seen.push({ value: field?.value ?? '', shown, hits });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenResults: SeenResults[] }).seenResults);
+}
+
+/** Two frames in the page: whatever a finished load set going has been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
+  );
+
+test.describe('searches that overlap', () => {
+  test('a slow first search never puts its hits under a newer query', async ({ page }) => {
+    await openApp(page, keywordsApp);
+    const code = await holdSearchCode(page);
+    await openSearch(page);
+    const seen = await recordResults(page);
+    await field(page).pressSequentially('s');
+    await code.wasRequested;
+    await field(page).pressSequentially('tadiums');
+    code.release();
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText([/Stadiums Used in 2022 World Cup Matches/]);
+    await twoFrames(page);
+    // While the field read "stadiums", the list never held the three hits of "s".
+    const underStadiums = (await seen()).filter(
+      (entry) => entry.value === 'stadiums' && entry.hits.length > 0,
+    );
+    expect(underStadiums.length).toBeGreaterThan(0);
+    for (const entry of underStadiums) expect(entry.hits).toEqual([stadiumsHit]);
+  });
+
+  test('the search glyph with text closes the search, and the pending search brings no results back', async ({
+    page,
+  }) => {
+    await openApp(page, keywordsApp);
+    const code = await holdSearchCode(page);
+    await openSearch(page);
+    await field(page).pressSequentially('stadiums');
+    await code.wasRequested;
+    const seen = await recordResults(page);
+    await page.getByRole('button', { name: 'Submit search' }).click();
+    await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+    code.release();
+    await code.loaded;
+    await twoFrames(page);
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeHidden();
+    const afterClose = (await seen()).filter((entry) => entry.value === '');
+    expect(afterClose.length).toBeGreaterThan(0);
+    expect(afterClose.filter((entry) => entry.shown)).toEqual([]);
+  });
+});
+
+test('Back on the first page closes the open search; with search closed, Back leaves the app', async ({
+  page,
+}) => {
+  await openApp(page, keywordsApp);
+  await expect(heading(page, 'Riva Veze')).toBeVisible();
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(2);
+  await page.goBack();
+  await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  await expect(page).toHaveURL(/fixture=searchKeywords/);
+
+  // Opened and closed by its glyph: the next Back is not swallowed.
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Submit search' }).click();
+  await expect(panel(page)).toHaveAttribute('data-search-panel', 'closed');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('while a search runs, the hits sit below an 80-high row with a centred 1-high bar', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  const results = page.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button')).toHaveCount(2);
+  await page.evaluate(() => {
+    const rows: Array<Record<string, number>> = [];
+    (window as unknown as { loadingRows: typeof rows }).loadingRows = rows;
+    new MutationObserver(() => {
+      const list = document.querySelector(
+        '[data-route]:not([aria-hidden]) [role="list"][aria-label="Search results"]',
+      );
+      const row = list?.querySelector('[data-loading-row]');
+      const bar = row?.querySelector('[role="progressbar"]');
+      const hit = list?.querySelector('[data-search-hit]');
+      if (!list || !row || !bar || !hit) return;
+      const top = list.getBoundingClientRect().top;
+      const rowBox = row.getBoundingClientRect();
+      const barBox = bar.getBoundingClientRect();
+      rows.push({
+        rowHeight: rowBox.height,
+        barHeight: barBox.height,
+        barCentre: barBox.top + barBox.height / 2 - rowBox.top,
+        firstHit: hit.getBoundingClientRect().top - top,
+      });
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await field(page).pressSequentially(' c');
+  await expect(results.getByRole('button')).toHaveCount(2);
+  const rows = await page.evaluate(
+    () => (window as unknown as { loadingRows: Array<Record<string, number>> }).loadingRows,
+  );
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows[0]).toEqual({ rowHeight: 80, barHeight: 1, barCentre: 40, firstHit: 80 });
+});
+
+test('the results fade in over 200 ms on the first query and on later ones', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await page.evaluate(() => {
+    const runs: string[] = [];
+    (window as unknown as { fadeRuns: string[] }).fadeRuns = runs;
+    document.addEventListener('transitionrun', (event) => {
+      const layer = (event.target as HTMLElement).getAttribute('data-search-layer');
+      if (layer && event.propertyName === 'opacity') {
+        runs.push(
+          `${layer} ${getComputedStyle(event.target as HTMLElement).transitionDuration.split(',')[0]}`,
+        );
+      }
+    });
+  });
+  const runs = () => page.evaluate(() => (window as unknown as { fadeRuns: string[] }).fadeRuns);
+  for (const query of ['world', 'live']) {
+    await page.evaluate(() => ((window as unknown as { fadeRuns: string[] }).fadeRuns.length = 0));
+    await openSearch(page);
+    await field(page).pressSequentially(query);
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeVisible();
+    await expect.poll(runs).toEqual(expect.arrayContaining(['results 0.2s', 'content 0.2s']));
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  }
+});
+
+/**
+ * The contrast of a text against what lies behind it on its page: the worst pixel of the page's
+ * background image, or the page colour when it has none.
+ */
+async function contrastBehind(page: Page, text: string): Promise<number> {
+  const target = page.locator('[data-route]:not([aria-hidden])').getByText(text, { exact: true });
+  return target.evaluate(async (element) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const ink = luminance(channels(getComputedStyle(element).color));
+    let painted: Element | null = element;
+    while (painted && !/url\(/.test(getComputedStyle(painted).backgroundImage)) {
+      const colour = getComputedStyle(painted).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent')
+        return ratio(ink, luminance(channels(colour)));
+      painted = painted.parentElement;
+    }
+    if (!painted) throw new Error('Nothing painted behind the text');
+    const image = new Image();
+    image.src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(painted).backgroundImage)?.[1] ?? '';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let worst = Infinity;
+    for (let i = 0; i < pixels.length; i += 4) {
+      worst = Math.min(worst, ratio(ink, luminance([pixels[i], pixels[i + 1], pixels[i + 2]])));
+    }
+    return worst;
+  });
+}
+
+test('hit titles and "No matches found" read on the page background, image or colour', async ({ page }) => {
+  await openApp(page, keywordsApp);
+  await openSearch(page);
+  await field(page).pressSequentially('world');
+  await expect(page.getByText('World Cup 2022 Schedule', { exact: true })).toBeVisible();
+  expect(await contrastBehind(page, 'World Cup 2022 Schedule')).toBeGreaterThanOrEqual(4.5);
+  await field(page).fill('qqqq');
+  await expect(page.getByText('No matches found')).toBeVisible();
+  expect(await contrastBehind(page, 'No matches found')).toBeGreaterThanOrEqual(4.5);
+  await page.getByRole('button', { name: 'Close search' }).click();
+
+  await page.getByRole('button', { name: 'Latest Match Updates' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Latest Match Updates' }).click();
+  await expect(heading(page, 'Latest Match Updates')).toBeVisible();
+  await openSearch(page);
+  await field(page).pressSequentially('stadiums');
+  const title = 'Stadiums Used in 2022 World Cup Matches';
+  await expect(
+    page.locator('[data-route]:not([aria-hidden])').getByText(title, { exact: true }),
+  ).toBeVisible();
+  expect(await contrastBehind(page, title)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('open, type and close over and over: the page keeps no nodes for the queries typed', async ({
+  page,
+}) => {
+  // Each cycle waits for its animations to end: slow on a busy machine.
+  test.setTimeout(60_000);
+  await openApp(page, keywordsApp);
+  const cdp = await page.context().newCDPSession(page);
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  const counts: number[] = [];
+  for (let cycle = 0; cycle < 10; cycle++) {
+    await openSearch(page);
+    await field(page).pressSequentially(['wor', 'liv', 'sta'][cycle % 3]);
+    await expect(page.locator('[data-route]:not([aria-hidden]) [aria-busy="false"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    // Counted at rest: the slide, the fade and the ripples of the taps have ended.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    counts.push(await nodes());
+  }
+  expect(Math.max(...counts.slice(5))).toBeLessThanOrEqual(Math.max(...counts.slice(2, 5)));
+});

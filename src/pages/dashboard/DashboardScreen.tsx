@@ -24,7 +24,7 @@ export function DashboardScreen(props: { page: DashboardDefinition }): ReactNode
   return (
     <PageFrame page={props.page} theme={theme}>
       <ProvideSearchBar>
-        <ProvideSearchResults>
+        <ProvideSearchResults overImage={props.page.background !== undefined}>
           <DashboardBody page={props.page} theme={theme} />
         </ProvideSearchResults>
       </ProvideSearchBar>

@@ -1,27 +1,25 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { useProvided } from '../../platform/providers';
-import { useStatus } from '../../platform/stateHolder';
-import { ResultsMessage, resultsMessage, unfocusOnPanelTap } from './resultsContent';
+import type { ReactNode, RefObject } from 'react';
+import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { SearchHitTile } from './SearchHitTile';
-import { SearchResultsController } from './SearchResultsController';
 import { useRowWindow } from './useRowWindow';
 
 const rowHeight = 80;
 
 /** The results panel of a dashboard, in its scroll view below the collapsing header; every hit is 80 high. */
 export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElement | null> }): ReactNode {
-  const status = useStatus(useProvided(SearchResultsController));
+  const status = useShownResults();
   const message = resultsMessage(status);
-  const listRef = useRef<HTMLDivElement>(null);
-  const barHeight = status.loading ? 1 : 0;
-  const { first, last } = useRowWindow(listRef, props.scrollRef, rowHeight, status.hits.length);
+  // While loading, the first row of the list is the progress row, as high as a hit.
+  const barHeight = status.loading ? rowHeight : 0;
+  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
   const rows: ReactNode[] = [];
   for (let index = first; index <= last && index < status.hits.length; index++) {
     const hit = status.hits[index];
     rows.push(
       <div
-        key={`${hit.page.route}#${index}`}
+        // Keyed by place: a new query puts its hits into the rows already built.
+        key={index}
         role="listitem"
         style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
       >
@@ -45,7 +43,19 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
           data-hits={status.hits.length}
           style={{ position: 'relative', height: barHeight + status.hits.length * rowHeight }}
         >
-          {status.loading ? <LinearProgress sx={{ height: 1 }} /> : null}
+          {status.loading ? (
+            <div
+              data-loading-row
+              style={{
+                height: rowHeight,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+              }}
+            >
+              <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
+            </div>
+          ) : null}
           {rows}
         </div>
       )}

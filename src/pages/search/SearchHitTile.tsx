@@ -3,6 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigationDispatcher } from '../../shell/navigationDispatcher';
+import { useResultsTextTheme } from './resultsText';
 import { cutHitTitle } from './searchHitTitle';
 import type { SearchHit } from './searchSource';
 
@@ -13,6 +14,7 @@ export const SearchHitTile = memo(function SearchHitTile(props: {
 }): ReactNode {
   const navigator = useNavigator();
   const { page } = props.hit;
+  const text = useResultsTextTheme();
   // openSearchHit: the same participants as a card tap (an interstitial may come first).
   const openSearchHit = () => void navigationDispatcher().navigateToPage(page, navigator);
   return (
@@ -21,7 +23,14 @@ export const SearchHitTile = memo(function SearchHitTile(props: {
       onClick={openSearchHit}
       sx={props.height ? { height: props.height } : undefined}
     >
-      <ListItemText primary={cutHitTitle(page.title)} secondary={page.subtitle} />
+      <ListItemText
+        primary={cutHitTitle(page.title)}
+        secondary={page.subtitle}
+        slotProps={{
+          primary: { style: text.bodyLarge?.css },
+          secondary: { style: { ...text.bodyMedium?.css, opacity: 0.8 } },
+        }}
+      />
     </ListItemButton>
   );
 }, samePage);

@@ -108,19 +108,47 @@ describe('runSearch', () => {
     ]);
   });
 
-  it('overlapping searches do not wait for each other', async () => {
+  it('overlapping searches do not wait for each other; only the latest query announces its hits', async () => {
     const gates = new Map<string, () => void>();
-    const { controller, seen } = recorded(
-      new ScriptedSource(
-        (q) => new Promise((resolve) => gates.set(q, () => resolve(q === 'slow' ? [hitA] : [hitB]))),
-      ),
+    const source = new ScriptedSource(
+      (q) => new Promise((resolve) => gates.set(q, () => resolve(q === 'slow' ? [hitA] : [hitB]))),
     );
+    const { controller, seen } = recorded(source);
     const slow = controller.runSearch('slow', context);
     const fast = controller.runSearch('fast', context);
+    // A query ending in a space leaves the search before it the latest.
+    await controller.runSearch('fast ', context);
     gates.get('fast')?.();
     await fast;
     gates.get('slow')?.();
     await slow;
-    expect(seen).toEqual(['results[] loading', 'results[] loading', 'results[B]', 'results[A]']);
+    expect(source.queries).toEqual(['slow', 'fast']);
+    expect(seen).toEqual(['results[] loading', 'results[] loading', 'results[B]']);
+    // The older hits were never kept either: the next search shows the latest ones while it loads.
+    const next = controller.runSearch('next', context);
+    expect(seen.at(-1)).toBe('results[B] loading');
+    gates.get('next')?.();
+    await next;
+  });
+
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('a search that %s after the empty query of a close announces nothing', async (_name, fails) => {
+    let release = () => {};
+    const { controller, seen } = recorded(
+      new ScriptedSource(
+        () =>
+          new Promise((resolve, reject) => {
+            release = () => (fails ? reject(new Error('late')) : resolve([hitA]));
+          }),
+      ),
+    );
+    const pending = controller.runSearch('goal', context);
+    await controller.runSearch('', context);
+    release();
+    await pending;
+    expect(seen).toEqual(['results[] loading', 'idle[]']);
+    expect(controller.status).toBeInstanceOf(SearchIdle);
   });
 });

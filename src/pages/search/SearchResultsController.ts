@@ -39,24 +39,34 @@ export class SearchResultsController extends StateHolder<never, SearchResultsSta
     super(new SearchIdle(noHits, false));
   }
 
+  /** Counts the queries that change what is shown; a search announces only while its query is the latest. */
+  private latestQuery = 0;
+
   /**
-   * Searches do not wait for one another and cancel nothing; each announces its own statuses. A
-   * query ending in a space is ignored (the user is still typing the next word).
+   * Searches do not wait for one another and cancel nothing, but only the latest query announces
+   * its hits: an older search that ends later (its code was still loading, say) announces nothing,
+   * so the list never shows the hits of a query the field no longer holds, and nothing brings
+   * results back after the empty query of a close. A query ending in a space is ignored (the user
+   * is still typing the next word), and the search before it stays the latest.
    */
   async runSearch(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
+      this.latestQuery++;
       this.emit(new SearchIdle(noHits, false));
       return;
     }
     const lastCharacter = query.length >= 2 ? query[query.length - 1] : '';
     if (lastCharacter === ' ') return;
+    const ticket = ++this.latestQuery;
+    const isLatest = () => ticket === this.latestQuery;
     try {
       this.emit(new SearchResults(this.lastResults, true));
       const hits = await this.source.search(query, context);
+      if (!isLatest()) return;
       this.emit(new SearchResults(hits, false));
       this.lastResults = hits;
     } catch {
-      this.emit(new SearchFailed(noHits, false));
+      if (isLatest()) this.emit(new SearchFailed(noHits, false));
     }
   }
 

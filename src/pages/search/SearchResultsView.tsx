@@ -1,15 +1,12 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
-import { useProvided } from '../../platform/providers';
-import { useStatus } from '../../platform/stateHolder';
-import { ResultsMessage, resultsMessage, unfocusOnPanelTap } from './resultsContent';
+import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { SearchHitTile } from './SearchHitTile';
-import { SearchResultsController } from './SearchResultsController';
 
 /** The results panel of a `PageScaffold`. */
 export function SearchResultsView(): ReactNode {
-  const status = useStatus(useProvided(SearchResultsController));
+  const status = useShownResults();
   const message = resultsMessage(status);
   return (
     <div

@@ -1,5 +1,13 @@
 import Fuse from 'fuse.js';
 import { BigramFilter } from './bigramFilter';
+import {
+  bestOccurrenceCost,
+  latestStart,
+  costToScore,
+  maxErrorsFor,
+  positionDivisor,
+  thresholdHundredths,
+} from './occurrenceCost';
 
 /** One key that matched a query. */
 export interface FuzzyMatch {
@@ -16,28 +24,27 @@ export const longestApproximateQuery = 32;
 /** The score of a key found by a literal word of a long query. */
 export const literalWordScore = 0.5;
 
-const fuseOptions = {
-  threshold: 0.3,
-  location: 0,
-  distance: 100,
+/**
+ * fuse.js only says which keys hold the query with few enough errors somewhere: with the position
+ * ignored its score is errors / length, so every key the rule can match is among its results. The
+ * rule itself then scores each of them. The small margin keeps "exactly 0.3 errors per character"
+ * inside against rounding.
+ */
+const candidateOptions = {
+  threshold: thresholdHundredths / positionDivisor + 1e-9,
+  ignoreLocation: true,
   isCaseSensitive: false,
   minMatchCharLength: 1,
-  shouldSort: true,
-  includeScore: true,
-  // The score must stay errors / length + position / distance; the field-length norm would bend it.
+  shouldSort: false,
+  includeScore: false,
   ignoreFieldNorm: true,
   findAllMatches: false,
   useExtendedSearch: false,
-  useTokenSearch: false,
 } as const;
 
-function byScore(a: FuzzyMatch, b: FuzzyMatch): number {
-  return a.score - b.score || a.refIndex - b.refIndex;
-}
-
 /**
- * Fuzzy search over a list of keys, ordered by score (best first). Keys are compared trimmed and in
- * lower case; the query untrimmed, in lower case.
+ * Fuzzy search over a list of keys, ordered by score (best first, ties in list order). Keys are
+ * compared trimmed and in lower case; the query untrimmed, in lower case.
  */
 export function fuzzySearch(keys: readonly string[], query: string): FuzzyMatch[] {
   return new FuzzyIndex(keys).search(query);
@@ -46,89 +53,90 @@ export function fuzzySearch(keys: readonly string[], query: string): FuzzyMatch[
 /** A key list prepared once for many searches; the results are those of `fuzzySearch`. */
 export class FuzzyIndex {
   private readonly trimmed: readonly string[];
+  private readonly lower: readonly string[];
   private filter: BigramFilter | undefined;
 
   constructor(keys: readonly string[]) {
     this.trimmed = keys.map((key) => key.trim());
+    this.lower = this.trimmed.map((key) => key.toLowerCase());
   }
 
   search(query: string): FuzzyMatch[] {
-    const keys = this.trimmed;
-    if (keys.length === 0 || query.length === 0) return [];
-    if (query.length > longestApproximateQuery) return literalWordSearch(keys, query);
-    // fuse.js answers a blank query with every key, unscored; such a query is scored here instead.
-    if (query.trim().length === 0) return blankQuerySearch(keys, query);
-    this.filter ??= new BigramFilter(
-      keys.map((key) => key.toLowerCase()),
-      fuseOptions.threshold * fuseOptions.distance,
-      fuseOptions.threshold,
-    );
-    const candidates = this.filter.candidates(query.toLowerCase());
-    if (!candidates) return approximateSearch(keys, query);
-    return approximateSearch(
-      candidates.map((index) => keys[index]),
-      query,
-    ).map((match) => ({ ...match, refIndex: candidates[match.refIndex] }));
-  }
-}
-
-/** fuse.js over every key given, with the scoring the page search relies on. */
-export function approximateSearch(keys: readonly string[], query: string): FuzzyMatch[] {
-  const fuse = new Fuse(keys, fuseOptions);
-  return fuse
-    .search(query)
-    .map((result) => ({ refIndex: result.refIndex, text: result.item, score: exactScore(result.score ?? 0) }))
-    .sort(byScore);
-}
-
-function blankQuerySearch(keys: readonly string[], query: string): FuzzyMatch[] {
-  const matches: FuzzyMatch[] = [];
-  keys.forEach((text, refIndex) => {
-    const score = bestOccurrenceScore(text, query);
-    if (score <= fuseOptions.threshold) matches.push({ refIndex, text, score });
-  });
-  return matches.sort(byScore);
-}
-
-/** The lowest errors / length + start / distance over the occurrences of `pattern` in `text`. */
-function bestOccurrenceScore(text: string, pattern: string): number {
-  const lastStart = Math.min(text.length, Math.floor(fuseOptions.threshold * fuseOptions.distance));
-  let best = Infinity;
-  for (let start = 0; start <= lastStart; start++) {
-    // Edit distance of the pattern against the best prefix of the text from `start`.
-    let row = Array.from({ length: text.length - start + 1 }, (_, j) => j);
-    for (let i = 1; i <= pattern.length; i++) {
-      const next = [i];
-      for (let j = 1; j < row.length; j++) {
-        const change = row[j - 1] + (pattern[i - 1] === text[start + j - 1] ? 0 : 1);
-        next.push(Math.min(change, row[j] + 1, next[j - 1] + 1));
-      }
-      row = next;
+    const { order, costs } = this.ranked(query);
+    if (query.length > longestApproximateQuery) {
+      return order.map((refIndex) => ({ refIndex, text: this.trimmed[refIndex], score: literalWordScore }));
     }
-    best = Math.min(best, Math.min(...row) / pattern.length + start / fuseOptions.distance);
+    return order.map((refIndex, i) => ({
+      refIndex,
+      text: this.trimmed[refIndex],
+      score: costToScore(costs[i], query.length),
+    }));
   }
-  return best;
-}
 
-/**
- * fuse.js floors every score but a whole-key match at 0.001. No true score lies between 0 and 0.01
- * (the smallest are 1 / 100 for a place and 1 / 32 for an error), so a score below it is an exact
- * occurrence at the start.
- */
-function exactScore(score: number): number {
-  return score < 0.01 ? 0 : score;
+  /** The indices of the keys that match, best first: `search` without building its results. */
+  searchIndices(query: string): readonly number[] {
+    return this.ranked(query).order;
+  }
+
+  private ranked(query: string): { order: number[]; costs: number[] } {
+    if (this.trimmed.length === 0 || query.length === 0) return { order: [], costs: [] };
+    if (query.length > longestApproximateQuery)
+      return { order: literalWordSearch(this.lower, query), costs: [] };
+    const lowerQuery = query.toLowerCase();
+    return this.scored(this.candidates(query, lowerQuery), lowerQuery);
+  }
+
+  /** The keys that may match (ascending indices), or undefined for all of them. */
+  private candidates(query: string, lowerQuery: string): number[] | undefined {
+    // A query too short for one error matches only literally: scoring every key is a plain find.
+    if (maxErrorsFor(query.length) === 0) return undefined;
+    this.filter ??= new BigramFilter(this.lower, latestStart, thresholdHundredths / positionDivisor);
+    const near = this.filter.candidates(lowerQuery);
+    // fuse.js answers a blank query with every key; the rule scores those itself.
+    if (query.trim().length === 0) return near;
+    const pool = near ?? this.trimmed.map((_, index) => index);
+    const found = new Fuse(
+      pool.map((index) => this.trimmed[index]),
+      candidateOptions,
+    ).search(query);
+    return found.map((result) => pool[result.refIndex]).sort((a, b) => a - b);
+  }
+
+  /**
+   * Scores the candidates (ascending indices) and orders them by cost, ties in list order. Costs
+   * are whole numbers no greater than the threshold, so one pass into buckets sorts them.
+   */
+  private scored(candidates: number[] | undefined, lowerQuery: string): { order: number[]; costs: number[] } {
+    const { lower } = this;
+    const buckets: number[][] = [];
+    const consider = (index: number) => {
+      const cost = bestOccurrenceCost(lower[index], lowerQuery);
+      if (cost === Infinity) return;
+      (buckets[cost] ??= []).push(index);
+    };
+    if (candidates) for (const index of candidates) consider(index);
+    else for (let index = 0; index < lower.length; index++) consider(index);
+    const order: number[] = [];
+    const costs: number[] = [];
+    buckets.forEach((bucket, cost) => {
+      for (const index of bucket) {
+        order.push(index);
+        costs.push(cost);
+      }
+    });
+    return { order, costs };
+  }
 }
 
 /** A long query is split at runs of spaces; a key holding any of its words literally matches. */
-function literalWordSearch(keys: readonly string[], query: string): FuzzyMatch[] {
+function literalWordSearch(lower: readonly string[], query: string): number[] {
   const words = query
     .toLowerCase()
     .split(/ +/)
     .filter((word) => word.length > 0);
-  const matches: FuzzyMatch[] = [];
-  keys.forEach((text, refIndex) => {
-    const lower = text.toLowerCase();
-    if (words.some((word) => lower.includes(word))) matches.push({ refIndex, text, score: literalWordScore });
+  const found: number[] = [];
+  lower.forEach((key, index) => {
+    if (words.some((word) => key.includes(word))) found.push(index);
   });
-  return matches;
+  return found;
 }

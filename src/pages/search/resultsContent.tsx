@@ -1,7 +1,27 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { SearchFailed, type SearchResultsStatus } from './SearchResultsController';
+import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useProvided } from '../../platform/providers';
+import { useStatus } from '../../platform/stateHolder';
+import { useResultsTextTheme } from './resultsText';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResultsController,
+  type SearchResultsStatus,
+} from './SearchResultsController';
+
+/**
+ * The status a results panel draws: idle hides the panel (the host fades the page back in), so
+ * the panel keeps what it showed before. The hits fade out as they were, instead of turning into
+ * "No matches found", and the next query puts its hits into the rows already built.
+ */
+export function useShownResults(): SearchResultsStatus {
+  const status = useStatus(useProvided(SearchResultsController));
+  const [shown, setShown] = useState(status);
+  const isIdle = status instanceof SearchIdle;
+  if (!isIdle && status !== shown) setShown(status);
+  return isIdle ? shown : status;
+}
 
 /** What a results panel shows instead of a list, or undefined when it lists hits. */
 export function resultsMessage(status: SearchResultsStatus): 'failed' | 'spinner' | 'none' | undefined {
@@ -20,8 +40,7 @@ const centred: CSSProperties = {
 
 /** The centred text or spinner of a panel without hits. */
 export function ResultsMessage(props: { kind: 'failed' | 'spinner' | 'none' }): ReactNode {
-  const theme = useTheme();
-  const style = theme.textTheme?.bodyLarge?.css;
+  const style = useResultsTextTheme().bodyLarge?.css;
   if (props.kind === 'spinner') {
     return (
       <div style={centred}>

@@ -15,29 +15,22 @@ export function buildKeyMap(pages: readonly PageDefinition[]): Map<string, PageD
   return keyMap;
 }
 
-/** An insertion-ordered set of pages under their value equality. */
-class PageSet {
-  private readonly byRoute = new Map<string, PageDefinition[]>();
-  readonly ordered: PageDefinition[] = [];
-
-  add(page: PageDefinition): void {
-    const sameRoute = this.byRoute.get(page.route) ?? [];
-    if (sameRoute.some((known) => known.equals(page))) return;
-    sameRoute.push(page);
-    this.byRoute.set(page.route, sameRoute);
-    this.ordered.push(page);
-  }
+/** The pages of one key, each once under value equality, in page-list order. */
+function distinctPages(pages: readonly PageDefinition[]): PageDefinition[] {
+  const kept: PageDefinition[] = [];
+  for (const page of pages) if (!kept.some((known) => known.equals(page))) kept.push(page);
+  return kept;
 }
 
 interface PreparedKeys {
-  readonly keyMap: Map<string, PageDefinition[]>;
-  readonly keys: readonly string[];
   readonly index: FuzzyIndex;
+  /** By key index: the hits of that key's pages. */
+  readonly hitsByKey: readonly (readonly SearchHit[])[];
 }
 
 /**
- * The page list never changes while the app runs, so its key map and search index are made on
- * the first search and kept with the list.
+ * The page list never changes while the app runs, so its key map, search index and hits are made
+ * on the first search and kept with the list.
  */
 const preparedByPageList = new WeakMap<readonly PageEntry[], PreparedKeys>();
 
@@ -46,7 +39,12 @@ function preparedKeys(pages: readonly PageEntry[]): PreparedKeys {
   if (!prepared) {
     const keyMap = buildKeyMap(pages.map((entry) => entry.page));
     const keys = [...keyMap.keys()];
-    prepared = { keyMap, keys, index: new FuzzyIndex(keys) };
+    // Equal pages have equal keywords, so they share a key: each page is listed once by keeping
+    // each key's pages distinct, and the first key that finds a page is the only one.
+    const hitsByKey = keys.map((key) =>
+      distinctPages(keyMap.get(key) ?? []).map((page) => new SearchHit(page)),
+    );
+    prepared = { index: new FuzzyIndex(keys), hitsByKey };
     preparedByPageList.set(pages, prepared);
   }
   return prepared;
@@ -57,12 +55,10 @@ export function searchPages(query: string, context: SearchContext): SearchHit[] 
   if (query.length === 0) return [];
   const config = context.appConfig;
   if (!config) throw new Error('No AppConfig above the searching view');
-  const { keyMap, keys, index } = preparedKeys(config.pages);
-  const found = new PageSet();
-  // Matches are looked up by their place in the key list: a key with white space at either end
-  // is compared trimmed, and its trimmed text would miss its own entry.
-  for (const match of index.search(query)) {
-    for (const page of keyMap.get(keys[match.refIndex]) ?? []) found.add(page);
-  }
-  return found.ordered.map((page) => new SearchHit(page));
+  const { index, hitsByKey } = preparedKeys(config.pages);
+  const hits: SearchHit[] = [];
+  // Matches are taken by their place in the key list: a key with white space at either end is
+  // compared trimmed, and its trimmed text would miss its own entry.
+  for (const keyIndex of index.searchIndices(query)) for (const hit of hitsByKey[keyIndex]) hits.push(hit);
+  return hits;
 }

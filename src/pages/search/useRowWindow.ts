@@ -1,43 +1,57 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 export interface RowWindow {
   readonly first: number;
   readonly last: number;
+  /** To be set as the list's ref. */
+  readonly listRef: (list: HTMLElement | null) => void;
+}
+
+interface View {
+  /** How far the top of the scroll view lies below the top of the list. */
+  readonly offset: number;
+  readonly height: number;
 }
 
 /**
- * The rows of a list of fixed-height rows that lie near the screen (one screen above and below)
- * inside a scroll view; a list of hundreds of hits builds only a few dozen rows.
+ * The rows of a list of fixed-height rows that lie near the screen (half a screen above and below)
+ * inside a scroll view; a list of hundreds of hits builds only a few dozen rows. The list's place
+ * is read when the layout has been done anyway (a resize seen, a scroll drawn), never while the
+ * hits of a query are being put in: a new count alone moves nothing.
  */
 export function useRowWindow(
-  listRef: RefObject<HTMLElement | null>,
   scrollRef: RefObject<HTMLElement | null>,
   rowHeight: number,
   count: number,
 ): RowWindow {
-  const [rows, setRows] = useState<RowWindow>({ first: 0, last: Math.min(count, 24) - 1 });
-  useLayoutEffect(() => {
-    const list = listRef.current;
+  const [list, listRef] = useState<HTMLElement | null>(null);
+  const [view, setView] = useState<View>(() => ({ offset: 0, height: window.innerHeight }));
+  useEffect(() => {
     const scroller = scrollRef.current;
     if (!list || !scroller) return undefined;
-    const update = () => {
-      const viewTop = scroller.getBoundingClientRect().top;
-      const offset = viewTop - list.getBoundingClientRect().top;
+    const measure = () => {
+      const offset = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
       const height = scroller.clientHeight;
-      const first = Math.max(0, Math.floor((offset - height) / rowHeight));
-      const last = Math.min(count - 1, Math.ceil((offset + 2 * height) / rowHeight));
-      setRows((current) => (current.first === first && current.last === last ? current : { first, last }));
+      setView((current) =>
+        current.offset === offset && current.height === height ? current : { offset, height },
+      );
     };
-    update();
     let frame = 0;
     const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(() => ((frame = 0), update()));
+      if (!frame) frame = requestAnimationFrame(() => ((frame = 0), measure()));
     };
+    // Resize observers report after layout, so reading the places there costs nothing extra.
+    const resizes = new ResizeObserver(measure);
+    resizes.observe(list);
+    resizes.observe(scroller);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      resizes.disconnect();
       scroller.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [listRef, scrollRef, rowHeight, count]);
-  return rows;
+  }, [list, scrollRef]);
+  const first = Math.max(0, Math.floor((view.offset - view.height / 2) / rowHeight));
+  const last = Math.min(count - 1, Math.ceil((view.offset + 1.5 * view.height) / rowHeight));
+  return { first, last, listRef };
 }

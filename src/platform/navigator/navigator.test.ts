@@ -119,4 +119,32 @@ describe('BrowserHistorySync', () => {
     expect(navigator.top?.name).toBe('/a');
     expect(depth()).toBe(0);
   });
+
+  it('keeps a guard while a local history entry is open on the first route, and drops it when closed by hand', async () => {
+    const { navigator } = recordingNavigator();
+    void navigator.pushNamed('/a');
+    const { history, target, depth } = fakeHistory();
+    new BrowserHistorySync(navigator, history, target).attach();
+    let open = true;
+    navigator.top?.addLocalHistoryEntry(() => (open = false));
+    navigator.localHistoryChanged();
+    expect(depth()).toBe(1);
+    // Back closes the entry and stays on the route.
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toBe(false);
+    expect(navigator.top?.name).toBe('/a');
+    expect(depth()).toBe(0);
+
+    // Opened and closed by hand: the guard goes too, and no back request was made.
+    const remove = navigator.top?.addLocalHistoryEntry(() => (open = false));
+    open = true;
+    navigator.localHistoryChanged();
+    expect(depth()).toBe(1);
+    remove?.();
+    navigator.localHistoryChanged();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(depth()).toBe(0);
+    expect(open).toBe(true);
+  });
 });

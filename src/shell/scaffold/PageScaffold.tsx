@@ -23,7 +23,7 @@ export function PageScaffold(props: { page: PageDefinition; body: ReactNode }): 
   const theme = usePageTheme(props.page);
   return (
     <PageFrame page={props.page} theme={theme}>
-      <ProvideSearchResults>
+      <ProvideSearchResults overImage={props.page.background !== undefined}>
         <PageScaffoldBody page={props.page} body={props.body} />
       </ProvideSearchResults>
     </PageFrame>

@@ -5,9 +5,10 @@ export const crossFadeDurationMs = 200;
 /**
  * Cross-fades between the page content and the search results, 200 ms linear. Both children stay
  * mounted once built, so the content keeps its state (scroll place, loaded ads) under the results.
- * The results are first built when first shown. "fill": both children fill the area; "flow": the
- * shown child lies in the flow and sizes the area (a scroll view around it scrolls it), the other
- * fades out on top of it.
+ * The results are first built when first shown, inside a layer that is there, transparent, from
+ * the start: so the first switch fades like every later one. "fill": both children fill the
+ * area; "flow": the shown child lies in the flow and sizes the area (a scroll view around it
+ * scrolls it), the other fades out on top of it.
  */
 export function SearchCrossFade(props: {
   showSecond: boolean;
@@ -28,6 +29,7 @@ export function SearchCrossFade(props: {
     return (
       <div
         key={key}
+        data-search-layer={key === 'second' ? 'results' : 'content'}
         style={{
           ...placed,
           opacity: shown ? 1 : 0,
@@ -54,7 +56,7 @@ export function SearchCrossFade(props: {
       }}
     >
       {child('first', !showSecond, props.first)}
-      {secondBuilt ? child('second', showSecond, props.second()) : null}
+      {child('second', showSecond, secondBuilt ? props.second() : null)}
     </div>
   );
 }

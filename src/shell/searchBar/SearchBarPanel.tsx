@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, type ReactNode } from 'react';
-import { useBackRequestHandler } from '../../platform/navigator/NavigatorView';
+import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { useBackRequestHandler, useNavigator, useRoute } from '../../platform/navigator/NavigatorView';
 import { useProvided } from '../../platform/providers';
 import { useStatus } from '../../platform/stateHolder';
 import { RevealPanel } from './RevealPanel';
@@ -26,6 +26,26 @@ export function SearchBarPanel(props: { onQuery: QueryCallback; height: number }
     return !(status instanceof SearchBarOpen);
   }, [controller, status]);
   useBackRequestHandler(onSearchBack);
+
+  // While open, the panel is a local history entry of its route, as an open drawer is: Back closes
+  // it before anything else, also on a page with nothing below it, where the browser would
+  // otherwise leave the app.
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    if (!visible) return undefined;
+    let popped = false;
+    const remove = route.addLocalHistoryEntry(() => {
+      popped = true;
+      void controller.add(new CloseSearchEvent());
+    });
+    navigator.localHistoryChanged();
+    return () => {
+      if (popped) return;
+      remove();
+      navigator.localHistoryChanged();
+    };
+  }, [visible, route, navigator, controller]);
 
   const line = theme.colourScheme?.onBackground.css ?? '#000';
   return (

@@ -24,6 +24,9 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
   const status = useStatus(controller);
   const theme = useTheme();
   const [text, setText] = useState('');
+  // Each close puts in a new input: the browser keeps the edits of an input for undo as long as it
+  // lives, a few nodes for every query typed.
+  const [inputKey, setInputKey] = useState(0);
   const onQueryRef = useRef(props.onQuery);
   useEffect(() => {
     onQueryRef.current = props.onQuery;
@@ -35,6 +38,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
       controller.subscribe((next) => {
         if (!(next instanceof SearchBarClosed)) return;
         setText('');
+        setInputKey((key) => key + 1);
         onQueryRef.current('');
       }),
     [controller],
@@ -78,6 +82,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
         onClick={clearSearchField}
       />
       <FieldInput
+        key={inputKey}
         ref={attach}
         type="text"
         inputMode="search"
