@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { useBackRequestHandler, useNavigator, useRoute } from '../../platform/navigator/NavigatorView';
 import { useProvided } from '../../platform/providers';
 import { useStatus } from '../../platform/stateHolder';
@@ -7,7 +8,9 @@ import { RevealPanel } from './RevealPanel';
 import { CloseSearchEvent, SearchBarClosed, SearchBarController, SearchBarOpen } from './SearchBarController';
 
 // The text field is not on any first screen; its chunk loads with the first app bar that has search.
-const SearchField = lazy(() => import('./SearchField').then((module) => ({ default: module.SearchField })));
+const SearchField = lazyView(() =>
+  import('./SearchField').then((module) => ({ default: module.SearchField })),
+);
 
 export type QueryCallback = (query: string) => void;
 
