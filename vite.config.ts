@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fontDisplayPlugin } from './build/fontDisplayPlugin.ts';
+import { fontFacesPlugin } from './build/fontFacesPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
 import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin.ts';
 import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
+import { toolkitFaces } from './src/app/toolkitFaces.ts';
 import {
   contentSecurityPolicy,
   headersFile,
@@ -65,6 +67,10 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       fontDisplayPlugin(),
       launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
       inlineStylesheetsPlugin(),
+      fontFacesPlugin({
+        fontModule: resolve(root, 'src/platform/fonts/fontFaces.ts'),
+        firstScreenFaces: toolkitFaces.map((face) => `${face.weight} ${face.style} ${face.family}`),
+      }),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
       {
         // For hosts that read their response headers from the output.
