@@ -7,7 +7,6 @@ import { fontFacesPlugin } from './build/fontFacesPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
 import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin.ts';
 import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
-import { toolkitFaces } from './src/app/toolkitFaces.ts';
 import {
   contentSecurityPolicy,
   headersFile,
@@ -67,10 +66,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       fontDisplayPlugin(),
       launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
       inlineStylesheetsPlugin(),
-      fontFacesPlugin({
-        fontModule: resolve(root, 'src/platform/fonts/fontFaces.ts'),
-        firstScreenFaces: toolkitFaces.map((face) => `${face.weight} ${face.style} ${face.family}`),
-      }),
+      fontFacesPlugin(resolve(root, 'src/platform/fonts/fontFaces.ts')),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
       {
         // For hosts that read their response headers from the output.

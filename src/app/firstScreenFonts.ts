@@ -4,7 +4,11 @@ import { DashboardDefinition } from '../config/pageModel';
 import { resolveDashboardItems } from '../config/itemResolution';
 import type { TextStyle } from '../platform/fonts/textStyle';
 
-import { toolkitFaces } from './toolkitFaces';
+/**
+ * The toolkit's body and bold faces, which app bars, banners and ad views draw their visible text
+ * in, on any first screen.
+ */
+const toolkitFaces = ['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"'];
 
 /** How the font loading API names the face a text style draws in. */
 export function faceOf(style: TextStyle): string {
@@ -28,9 +32,7 @@ function drawnTitleStyle(item: DashboardItem | undefined): TextStyle | undefined
 
 /** The faces of the visible texts that the opening dashboard's items draw, and the toolkit's. */
 export function firstScreenFaces(config: AppConfig): string[] {
-  const faces = new Set<string>(
-    toolkitFaces.map((face) => `${face.style} ${face.weight} 16px "${face.family}"`),
-  );
+  const faces = new Set(toolkitFaces);
   const entry = config.pages.find((candidate) => candidate.page.route === config.initialRoute);
   if (entry?.page instanceof DashboardDefinition) {
     for (const item of resolveDashboardItems(entry.page, config)) {
