@@ -3,12 +3,7 @@ import { DashboardCard, GroupTitle, type DashboardItem } from '../config/dashboa
 import { DashboardDefinition } from '../config/pageModel';
 import { resolveDashboardItems } from '../config/itemResolution';
 import type { TextStyle } from '../platform/fonts/textStyle';
-
-/**
- * The toolkit's body and bold faces, which app bars, banners and ad views draw their visible text
- * in, on any first screen.
- */
-const toolkitFaces = ['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"'];
+import { prefetchFaces, toolkitFaces } from './toolkitFaces';
 
 /** How the font loading API names the face a text style draws in. */
 export function faceOf(style: TextStyle): string {
@@ -48,7 +43,5 @@ export function firstScreenFaces(config: AppConfig): string[] {
  * being built: the screen is shown only once its fonts are in, and the network is idle now.
  */
 export function prefetchFirstScreenFonts(config: AppConfig): void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
-  for (const face of firstScreenFaces(config)) fonts.load(face).catch(() => {});
+  prefetchFaces(firstScreenFaces(config));
 }
