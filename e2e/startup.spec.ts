@@ -80,7 +80,8 @@ test.describe('the first screen and its fonts', () => {
       await latoHeld;
       await route.continue();
     });
-    await page.goto('/?testAds=latency:0');
+    // The held faces hold the load event back too.
+    await page.goto('/?testAds=latency:0', { waitUntil: 'commit' });
     await expect(page.getByText('Audience Network test banner')).toBeVisible();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
     expect(await page.evaluate(() => document.fonts.check('normal 700 16px "Lato"', 'List Group'))).toBe(
