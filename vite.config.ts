@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fontDisplayPlugin } from './build/fontDisplayPlugin.ts';
+import { fontFacesPlugin } from './build/fontFacesPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
 import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin.ts';
 import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
@@ -65,6 +66,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       fontDisplayPlugin(),
       launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
       inlineStylesheetsPlugin(),
+      fontFacesPlugin(resolve(root, 'src/platform/fonts/fontFaces.ts')),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
       {
         // For hosts that read their response headers from the output.

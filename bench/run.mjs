@@ -28,7 +28,22 @@ if (wanted('scale') || wanted('search')) {
 }
 
 const browser = await launchBrowser();
-const mounts = { '/__bench/static-welcome.html': join(root, 'bench', 'static-welcome.html') };
+// The static page draws its text in the same faces as the app, from the same font packages.
+const fontFiles = {
+  'lato-latin-300-normal.woff2': '@fontsource/lato',
+  'lato-latin-700-normal.woff2': '@fontsource/lato',
+  'roboto-latin-400-normal.woff2': '@fontsource/roboto',
+  'roboto-latin-700-normal.woff2': '@fontsource/roboto',
+};
+const mounts = {
+  '/__bench/static-welcome.html': join(root, 'bench', 'static-welcome.html'),
+  ...Object.fromEntries(
+    Object.entries(fontFiles).map(([file, pkg]) => [
+      `/__bench/fonts/${file}`,
+      join(root, 'node_modules', pkg, 'files', file),
+    ]),
+  ),
+};
 const app = await startStaticServer(distDir, mounts);
 const fixtures = await startStaticServer(e2eDir);
 try {

@@ -25,7 +25,8 @@ test('the overflow menu opens 50 below its button, right-aligned with it, even a
     .poll(async () => {
       const box = await menu.boundingBox();
       if (!anchor || !box) return undefined;
-      return [box.y - anchor.y, box.x + box.width - (anchor.x + anchor.width)].map((v) => Math.round(v));
+      // In whole pixels, where a hair to the left (-0) is no offset.
+      return [box.y - anchor.y, box.x + box.width - (anchor.x + anchor.width)].map((v) => Math.round(v) + 0);
     })
     .toEqual([50, 0]);
 });

@@ -21,7 +21,8 @@ async function watchFirstScreen(page: Page): Promise<void> {
       const missing: string[] = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
+        // Zero-width characters draw no glyph in any face.
+        const text = node.textContent?.replace(/[\u200b-\u200d\u2060\ufeff]/g, '').trim() ?? '';
         const style = node.parentElement && getComputedStyle(node.parentElement);
         if (!text || !style || /,\s*0\)$/.test(style.color)) continue;
         const face = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
@@ -67,6 +68,36 @@ test.describe('the first screen and its fonts', () => {
       expect((await firstScreen(page)).shift).toBe(0);
     });
   }
+
+  test('shows the Welcome Dashboard before the faces of its transparent text, and nothing moves when they come', async ({
+    page,
+  }) => {
+    await asReturningUser(page);
+    await watchFirstScreen(page);
+    let releaseLato = () => {};
+    const latoHeld = new Promise<void>((resolve) => (releaseLato = resolve));
+    await page.route('**/lato-*.woff2', async (route) => {
+      await latoHeld;
+      await route.continue();
+    });
+    // The held faces hold the load event back too.
+    await page.goto('/?testAds=latency:0', { waitUntil: 'commit' });
+    await expect(page.getByText('Audience Network test banner')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => document.fonts.check('normal 700 16px "Lato"', 'List Group'))).toBe(
+      false,
+    );
+    releaseLato();
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('normal 700 16px "Lato"', 'List Group')))
+      .toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    // A frame to lay the text out again in its own face.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect((await firstScreen(page)).shift).toBe(0);
+  });
 
   test('still shows the first screen when its fonts fail to load', async ({ page }) => {
     await asReturningUser(page);

@@ -1,3 +1,4 @@
+import './app/prefetchToolkitFaces';
 import { main } from './app/main';
 
 main();

@@ -3,9 +3,16 @@ export const fontWaitCapMs = 3000;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+/** Alpha 0: the text is laid out but draws nothing. */
+const transparent = /^(transparent|rgba\(.*,\s*0\))$/;
+
+/** Spaces and zero-width characters (a zero-width space holds an empty line open) draw no glyph. */
+const blank = /^[\s\u200b-\u200d\u2060\ufeff]*$/;
+
 /**
- * The faces, as the font loading API names them, of the text laid out under `root`. Transparent
- * text counts too: its face sets the height of the box around it, which may well be seen.
+ * The faces, as the font loading API names them, of the visible text laid out under `root`.
+ * Transparent text draws nothing, and until its face comes it is laid out in the face's stand-in
+ * with the same line metrics, so the boxes around it do not move when it comes.
  */
 export function facesOfLaidOutText(root: HTMLElement): Map<string, string> {
   const faces = new Map<string, string>();
@@ -14,9 +21,10 @@ export function facesOfLaidOutText(root: HTMLElement): Map<string, string> {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
     const text = node.textContent ?? '';
-    if (!element || text.trim() === '' || seen.has(element)) continue;
+    if (!element || blank.test(text) || seen.has(element)) continue;
     seen.add(element);
     const style = getComputedStyle(element);
+    if (transparent.test(style.color)) continue;
     const face = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
     faces.set(face, (faces.get(face) ?? '') + text);
   }

@@ -12,15 +12,8 @@ const routeOf = (title: string) => {
 
 describe('the faces fetched for the first screen', () => {
   it.each([
-    [
-      'Welcome Dashboard',
-      [
-        'normal 400 16px "Roboto"',
-        'normal 700 16px "Roboto"',
-        'normal 700 16px "Lato"',
-        'normal 300 16px "Lato"',
-      ],
-    ],
+    // Its title and card texts are transparent: laid out in the stand-ins until their faces come.
+    ['Welcome Dashboard', ['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"']],
     ['Riva Veze', expect.arrayContaining(['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"'])],
   ])('opening on %s', (title, faces) => {
     const config = new AppConfig({ ...sample, initialRoute: routeOf(title) });

@@ -3,19 +3,18 @@ import { DashboardCard, GroupTitle, type DashboardItem } from '../config/dashboa
 import { DashboardDefinition } from '../config/pageModel';
 import { resolveDashboardItems } from '../config/itemResolution';
 import type { TextStyle } from '../platform/fonts/textStyle';
-
-/**
- * The toolkit's body and bold faces, which app bars, banners and ad views draw their text in, on
- * any first screen.
- */
-const toolkitFaces = ['normal 400 16px "Roboto"', 'normal 700 16px "Roboto"'];
+import { prefetchFaces, toolkitFaces } from './toolkitFaces';
 
 /** How the font loading API names the face a text style draws in. */
 export function faceOf(style: TextStyle): string {
   return `${style.slant} ${style.weight} 16px "${style.family}"`;
 }
 
-/** The style of the one text a card or a group title draws (a card's subtitle is always empty). */
+/**
+ * The style of the one text a card or a group title draws (a card's subtitle is always empty),
+ * when that text is seen. Transparent text is laid out in its face's metric-matched stand-in until
+ * the face comes, which moves nothing: the screen need not wait for it.
+ */
 function drawnTitleStyle(item: DashboardItem | undefined): TextStyle | undefined {
   const style =
     item instanceof DashboardCard && item.title
@@ -23,11 +22,10 @@ function drawnTitleStyle(item: DashboardItem | undefined): TextStyle | undefined
       : item instanceof GroupTitle && item.text
         ? item.titleStyle
         : undefined;
-  // Transparent text counts: its face sets the height of the box around it.
-  return style;
+  return style && style.colour.alpha > 0 ? style : undefined;
 }
 
-/** The faces of the texts that the opening dashboard's items draw, and the toolkit's. */
+/** The faces of the visible texts that the opening dashboard's items draw, and the toolkit's. */
 export function firstScreenFaces(config: AppConfig): string[] {
   const faces = new Set(toolkitFaces);
   const entry = config.pages.find((candidate) => candidate.page.route === config.initialRoute);
@@ -45,7 +43,5 @@ export function firstScreenFaces(config: AppConfig): string[] {
  * being built: the screen is shown only once its fonts are in, and the network is idle now.
  */
 export function prefetchFirstScreenFonts(config: AppConfig): void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
-  for (const face of firstScreenFaces(config)) fonts.load(face).catch(() => {});
+  prefetchFaces(firstScreenFaces(config));
 }

@@ -15,7 +15,10 @@ export type FontWeight = 300 | 400 | 500 | 700;
 export type FontSlant = 'normal' | 'italic';
 
 export interface FontFamilyFaces {
-  /** The CSS font-family value, with a fallback. */
+  /**
+   * The CSS font-family value. Next to the face comes a local stand-in with the face's line metrics
+   * (added to the page at build), which text is laid out in until the face has loaded.
+   */
   readonly stack: string;
   /** The bundled faces as "<weight> <slant>". */
   readonly faces: ReadonlySet<string>;
@@ -24,15 +27,15 @@ export interface FontFamilyFaces {
 /** 500 normal is Roboto's medium, which the toolkit's buttons and tabs use. */
 export const bundledFontFamilies: Readonly<Record<string, FontFamilyFaces>> = {
   Roboto: {
-    stack: '"Roboto", "Helvetica", "Arial", sans-serif',
+    stack: '"Roboto", "Roboto Fallback", "Helvetica", "Arial", sans-serif',
     faces: new Set(['300 normal', '400 normal', '500 normal', '700 normal', '700 italic']),
   },
   'Open Sans': {
-    stack: '"Open Sans", "Helvetica", "Arial", sans-serif',
+    stack: '"Open Sans", "Open Sans Fallback", "Helvetica", "Arial", sans-serif',
     faces: new Set(['400 normal']),
   },
   Lato: {
-    stack: '"Lato", "Helvetica", "Arial", sans-serif',
+    stack: '"Lato", "Lato Fallback", "Helvetica", "Arial", sans-serif',
     faces: new Set(['300 normal', '400 italic', '700 normal', '700 italic']),
   },
 };
