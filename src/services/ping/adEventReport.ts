@@ -4,9 +4,7 @@ import type { PingServiceConfig } from '../../config/appConfig';
 import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import { print } from '../../platform/print';
 import { percentEncodeComponent } from './percentEncode';
-import { buildServiceUrl, wholeMillisecondsNow } from './serviceUrl';
-
-export const eventPath = '/v3/event/';
+import { buildServiceUrl, eventPath, wholeMillisecondsNow } from './serviceUrl';
 
 function base64Url(bytes: Uint8Array): string {
   let binary = '';

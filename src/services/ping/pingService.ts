@@ -5,8 +5,7 @@ import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { print } from '../../platform/print';
 import type { InterstitialManager } from '../interstitials/interstitialManager';
-import { eventPath, reportAdEvent } from './adEventReport';
-import { buildServiceUrl, wholeMillisecondsNow } from './serviceUrl';
+import { buildServiceUrl, eventPath, wholeMillisecondsNow } from './serviceUrl';
 import { SplashDelayStream } from './splashDelayStream';
 
 /** Thirty minutes between pings while the app stays in the foreground. */
@@ -124,7 +123,11 @@ export class PingService {
 
   /** One signed report of an AdMob interstitial impression; never fails. */
   reportAdEvent(): Promise<void> {
-    return reportAdEvent(this.config, this.http, this.now);
+    // The signing code comes with the first report; the first screen has no use for it.
+    return import('./adEventReport').then(
+      ({ reportAdEvent }) => reportAdEvent(this.config, this.http, this.now),
+      (error: unknown) => print(String(error)),
+    );
   }
 
   /**

@@ -4,6 +4,9 @@ import { percentEncodeComponent } from './percentEncode';
  * An https URL at the service's authority: the configured origin gives only its host (and port);
  * the scheme is always https.
  */
+/** The path of the ad-event reports. */
+export const eventPath = '/v3/event/';
+
 export function buildServiceUrl(
   serviceUrl: string,
   path: string,
