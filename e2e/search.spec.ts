@@ -412,3 +412,49 @@ test('open, type and close over and over: the page keeps no nodes for the querie
   }
   expect(Math.max(...counts.slice(5))).toBeLessThanOrEqual(Math.max(...counts.slice(2, 5)));
 });
+
+test('the switch to the results leaves the dashboard items as laid out; then only the results scroll', async ({
+  page,
+}) => {
+  await openApp(page, keywordsApp);
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  const content = top.locator('[data-search-layer="content"]');
+  const scroller = top.locator('[data-dashboard-scroll]');
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  const itemsHeight = await content.evaluate((element) => element.getBoundingClientRect().height);
+  await openSearch(page);
+  // Every height the items take from the first frame of the fade on.
+  await content.evaluate((element) => {
+    const heights: number[] = [];
+    (window as unknown as { contentHeights: number[] }).contentHeights = heights;
+    const watch = () => {
+      heights.push(element.getBoundingClientRect().height);
+      if (element.getAttribute('aria-hidden') !== 'true' || element.getAnimations().length > 0)
+        requestAnimationFrame(watch);
+    };
+    new MutationObserver((_, observer) => {
+      if (element.getAttribute('aria-hidden') !== 'true') return;
+      observer.disconnect();
+      requestAnimationFrame(watch);
+    }).observe(element, { attributes: true });
+  });
+  await field(page).pressSequentially('world');
+  await expect(top.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(2);
+  // The items stay as high as they were while they fade out: nothing moved them to lay them out anew.
+  await expect.poll(() => content.evaluate((element) => element.getAnimations().length)).toBe(0);
+  const heights = await page.evaluate(
+    () => (window as unknown as { contentHeights: number[] }).contentHeights,
+  );
+  expect(heights.length).toBeGreaterThan(2);
+  expect(heights.slice(0, -1).every((height) => height === itemsHeight)).toBe(true);
+  expect(itemsHeight).toBeGreaterThan(1000);
+  // Faded out, the long dashboard no longer lengthens the scroll view: two hits fit on the screen.
+  await expect
+    .poll(() => scroller.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeLessThanOrEqual(1);
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  await expect
+    .poll(() => content.evaluate((element) => element.getBoundingClientRect().height))
+    .toBe(itemsHeight);
+});
