@@ -46,6 +46,8 @@ export function SearchCrossFade(props: {
             // The page content keeps its own height, so the results' height never lays it out again.
             alignSelf: key === 'first' ? 'start' : undefined,
             contentVisibility: !shown && settled ? 'hidden' : undefined,
+            // Each layer keeps a layer of its own, so a fade starts without painting the page anew.
+            willChange: 'opacity',
           };
     return (
       <div
