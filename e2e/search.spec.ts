@@ -98,6 +98,20 @@ test.describe('an app whose pages have keywords', () => {
     expect(navigations.slice(before)).toEqual(['/custompage_1669176934_43124b9478']);
   });
 
+  test('a row that a newer query fills shows and opens the newer hit', async ({ page }) => {
+    await openApp(page, keywordsApp);
+    await openSearch(page);
+    const results = page.getByRole('list', { name: 'Search results' });
+    await field(page).pressSequentially('stadiums');
+    await expect(results.getByRole('button')).toHaveText([/Stadiums Used in 2022 World Cup Matches/]);
+    await field(page).fill('schedule');
+    await expect(results.getByRole('button')).toHaveText([
+      'World Cup 2022 ScheduleKeywords: world cup schedule',
+    ]);
+    await results.getByRole('button').click();
+    await expect(heading(page, 'World Cup 2022 Schedule')).toBeVisible();
+  });
+
   test('the fixed app bar of a page with search cross-fades its body to the results', async ({ page }) => {
     await openApp(page, '/e2e/fixtures/app.html?fixture=searchKeywords');
     await expect(heading(page, 'Riva Veze')).toBeVisible();

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigationDispatcher } from '../../shell/navigationDispatcher';
 import { useResultsTextTheme } from './resultsText';
@@ -12,20 +12,75 @@ export const SearchHitTile = memo(function SearchHitTile(props: {
   hit: SearchHit;
   height?: number;
 }): ReactNode {
+  const openSearchHit = useOpenSearchHit();
+  const { hit } = props;
+  const { page } = hit;
+  return (
+    <HitTileBody
+      height={props.height}
+      onClick={() => openSearchHit(hit)}
+      title={cutHitTitle(page.title)}
+      subtitle={page.subtitle}
+    />
+  );
+}, samePage);
+
+function samePage(a: { hit: SearchHit; height?: number }, b: { hit: SearchHit; height?: number }): boolean {
+  return a.hit.page === b.hit.page && a.height === b.height;
+}
+
+/** The hits of a list whose tiles keep their places: each tile reads its texts from here. */
+export const PlacedHits = createContext<readonly SearchHit[]>([]);
+
+/**
+ * The tile at one place of a windowed list. A new query changes only its two texts, which read
+ * the list's hits themselves: the button and the text boxes around them are not built again.
+ * `onOpen` is given the place tapped.
+ */
+export const PlacedHitTile = memo(function PlacedHitTile(props: {
+  index: number;
+  height: number;
+  onOpen: (index: number) => void;
+}): ReactNode {
+  const { index, onOpen } = props;
+  return (
+    <HitTileBody
+      height={props.height}
+      onClick={() => onOpen(index)}
+      title={<PlacedText index={index} part="title" />}
+      subtitle={<PlacedText index={index} part="subtitle" />}
+    />
+  );
+});
+
+function PlacedText(props: { index: number; part: 'title' | 'subtitle' }): ReactNode {
+  const page = useContext(PlacedHits)[props.index]?.page;
+  if (!page) return null;
+  return props.part === 'title' ? cutHitTitle(page.title) : page.subtitle;
+}
+
+/** openSearchHit: opens a hit's page with the same participants as a card tap (an interstitial may come first). */
+export function useOpenSearchHit(): (hit: SearchHit) => void {
   const navigator = useNavigator();
-  const { page } = props.hit;
+  return (hit: SearchHit) => void navigationDispatcher().navigateToPage(hit.page, navigator);
+}
+
+function HitTileBody(props: {
+  height: number | undefined;
+  onClick: () => void;
+  title: ReactNode;
+  subtitle: ReactNode;
+}): ReactNode {
   const text = useResultsTextTheme();
-  // openSearchHit: the same participants as a card tap (an interstitial may come first).
-  const openSearchHit = () => void navigationDispatcher().navigateToPage(page, navigator);
   return (
     <ListItemButton
       data-search-hit
-      onClick={openSearchHit}
+      onClick={props.onClick}
       sx={props.height ? { height: props.height } : undefined}
     >
       <ListItemText
-        primary={cutHitTitle(page.title)}
-        secondary={page.subtitle}
+        primary={props.title}
+        secondary={props.subtitle}
         slotProps={{
           primary: { style: text.bodyLarge?.css },
           secondary: { style: { ...text.bodyMedium?.css, opacity: 0.8 } },
@@ -33,8 +88,4 @@ export const SearchHitTile = memo(function SearchHitTile(props: {
       />
     </ListItemButton>
   );
-}, samePage);
-
-function samePage(a: { hit: SearchHit; height?: number }, b: { hit: SearchHit; height?: number }): boolean {
-  return a.hit.page === b.hit.page && a.height === b.height;
 }
