@@ -472,3 +472,41 @@ test('the switch to the results leaves the dashboard items as laid out; then onl
     .poll(() => content.evaluate((element) => element.getBoundingClientRect().height))
     .toBe(itemsHeight);
 });
+
+test('under a fixed app bar, a query with thousands of hits builds a screenful of tiles, more as the list scrolls', async ({
+  page,
+}) => {
+  // Scrolling through every hit takes a while on a busy machine.
+  test.setTimeout(60_000);
+  await openApp(page, '/e2e/fixtures/app.html?fixture=searchBench&pages=1000&searchable');
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  await openSearch(page);
+  await field(page).fill('kalo');
+  await top.locator('[data-search-hit]').first().click();
+  await expect(top.getByRole('heading', { level: 1, name: /^Page \d+: / })).toBeVisible();
+  await top.getByRole('button', { name: 'Search', exact: true }).click();
+  await field(page).pressSequentially('k');
+  const results = top.getByRole('list', { name: 'Search results' });
+  await expect(top.locator('[aria-busy="false"]')).toHaveCount(1);
+  const hits = Number(await results.getAttribute('data-hits'));
+  expect(hits).toBeGreaterThan(300);
+  const tiles = results.locator('[data-search-hit]');
+  const first = await tiles.count();
+  expect(first).toBeGreaterThan(5);
+  expect(first).toBeLessThan(100);
+  // Scrolled to the end of what is built, the list builds more, in hit order.
+  const names = await tiles.allTextContents();
+  await results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
+  await expect.poll(() => tiles.count()).toBeGreaterThan(first);
+  expect((await tiles.allTextContents()).slice(0, first)).toEqual(names);
+  // The last hit is reached by scrolling on.
+  await expect
+    .poll(
+      async () => {
+        await results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
+        return tiles.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(hits);
+});

@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
-import { PlacedHits, PlacedHitTile, useOpenSearchHit } from './SearchHitTile';
+import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
 import { useRowWindow } from './useRowWindow';
 
 const rowHeight = 80;
@@ -14,15 +14,7 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   const barHeight = status.loading ? rowHeight : 0;
   const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
   // The tiles keep their places and read their hits from the list; a tap asks for the hit shown.
-  const openSearchHit = useOpenSearchHit();
-  const shown = useRef({ hits: status.hits, openSearchHit });
-  useLayoutEffect(() => {
-    shown.current = { hits: status.hits, openSearchHit };
-  });
-  const onOpen = useCallback((index: number) => {
-    const hit = shown.current.hits[index];
-    if (hit) shown.current.openSearchHit(hit);
-  }, []);
+  const onOpen = usePlacedHitOpener(status.hits);
   const rows: ReactNode[] = [];
   for (let index = first; index <= last && index < status.hits.length; index++) {
     rows.push(
@@ -32,7 +24,7 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
         role="listitem"
         style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
       >
-        <PlacedHitTile index={index} height={rowHeight} onOpen={onOpen} />
+        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} />
       </div>,
     );
   }

@@ -1,45 +1,24 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigationDispatcher } from '../../shell/navigationDispatcher';
 import { useResultsTextTheme } from './resultsText';
 import { cutHitTitle } from './searchHitTitle';
 import type { SearchHit } from './searchSource';
 
-/** One hit: its page's title (cut at 70) and subtitle; a tap opens the page through the dispatcher. */
-export const SearchHitTile = memo(function SearchHitTile(props: {
-  hit: SearchHit;
-  height?: number;
-}): ReactNode {
-  const openSearchHit = useOpenSearchHit();
-  const { hit } = props;
-  const { page } = hit;
-  return (
-    <HitTileBody
-      height={props.height}
-      onClick={() => openSearchHit(hit)}
-      title={cutHitTitle(page.title)}
-      subtitle={page.subtitle}
-    />
-  );
-}, samePage);
-
-function samePage(a: { hit: SearchHit; height?: number }, b: { hit: SearchHit; height?: number }): boolean {
-  return a.hit.page === b.hit.page && a.height === b.height;
-}
-
 /** The hits of a list whose tiles keep their places: each tile reads its texts from here. */
 export const PlacedHits = createContext<readonly SearchHit[]>([]);
 
 /**
- * The tile at one place of a windowed list. A new query changes only its two texts, which read
- * the list's hits themselves: the button and the text boxes around them are not built again.
- * `onOpen` is given the place tapped.
+ * One hit, at one place of a results list: its page's title (cut at 70) and subtitle; a tap opens
+ * the page through the dispatcher (`onOpen` is given the place tapped). A new query changes only
+ * its two texts, which read the list's hits themselves: the button and the text boxes around them
+ * are not built again.
  */
-export const PlacedHitTile = memo(function PlacedHitTile(props: {
+export const SearchHitTile = memo(function SearchHitTile(props: {
   index: number;
-  height: number;
+  height?: number;
   onOpen: (index: number) => void;
 }): ReactNode {
   const { index, onOpen } = props;
@@ -60,7 +39,7 @@ function PlacedText(props: { index: number; part: 'title' | 'subtitle' }): React
 }
 
 /** openSearchHit: opens a hit's page with the same participants as a card tap (an interstitial may come first). */
-export function useOpenSearchHit(): (hit: SearchHit) => void {
+function useOpenSearchHit(): (hit: SearchHit) => void {
   const navigator = useNavigator();
   return (hit: SearchHit) => void navigationDispatcher().navigateToPage(hit.page, navigator);
 }
@@ -88,4 +67,17 @@ function HitTileBody(props: {
       />
     </ListItemButton>
   );
+}
+
+/** The `onOpen` of placed tiles: opens the hit at the place tapped among `hits`, the hits shown. */
+export function usePlacedHitOpener(hits: readonly SearchHit[]): (index: number) => void {
+  const openSearchHit = useOpenSearchHit();
+  const shown = useRef({ hits, openSearchHit });
+  useLayoutEffect(() => {
+    shown.current = { hits, openSearchHit };
+  });
+  return useCallback((index: number) => {
+    const hit = shown.current.hits[index];
+    if (hit) shown.current.openSearchHit(hit);
+  }, []);
 }
