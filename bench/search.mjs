@@ -2,7 +2,8 @@
 // three-word keyword lists, at 4x CPU slowdown (a phone) and unthrottled. Each query is timed from
 // the edit of the field until its results are in the page (the search and the status change that
 // draws them; the paint that follows is the browser's next frame). A one-letter query is the
-// first keystroke in an empty field; a two-letter one follows its first letter.
+// first keystroke in an empty field; a two-letter one follows its first letter. The dashboard is
+// timed, and for comparison a page of its own whose results fill the body under its fixed app bar.
 import { asReturningUser, median, openPage, percentile } from './browser.mjs';
 import { benchQueries } from './vocabulary.mjs';
 
@@ -13,6 +14,8 @@ const runs = [
   { pages: 10_000, slowdown: 4, target: { median: 33, p95: 66 } },
   { pages: 10_000, slowdown: 1 },
   { pages: 100_000, slowdown: 1, target: { p95: 100 } },
+  // A page of its own with search under its fixed app bar, reached from a hit of the dashboard.
+  { pages: 10_000, slowdown: 4, fixedAppBar: true },
 ];
 
 /** The timed queries, each with the text the field holds before it. */
@@ -82,18 +85,31 @@ async function timeQueries(queries) {
   return results;
 }
 
-async function runOne(browser, origin, { pages, slowdown, target }) {
+async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = false }) {
   const { context, page, cdp } = await openPage(browser, { throttled: false });
   await asReturningUser(page);
-  await page.goto(`${origin}/e2e/fixtures/app.html?fixture=searchBench&pages=${pages}&testAds=latency:0`);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Search' });
-  await field.waitFor();
+  await page.goto(
+    `${origin}/e2e/fixtures/app.html?fixture=searchBench&pages=${pages}${fixedAppBar ? '&searchable' : ''}&testAds=latency:0`,
+  );
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  const openSearch = async () => {
+    await top.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = top.getByRole('textbox', { name: 'Search' });
+    await field.waitFor();
+    return field;
+  };
+  let field = await openSearch();
+  if (fixedAppBar) {
+    await field.fill('kalo');
+    await top.locator('[data-search-hit]').first().click();
+    await top.getByRole('heading', { level: 1, name: /^Page / }).waitFor();
+    field = await openSearch();
+  }
   // Warm up once: the search code and the results view load on the first query.
   await field.fill('kalo');
-  await page.locator('[aria-busy="false"]').first().waitFor();
+  await top.locator('[aria-busy="false"]').waitFor();
   await field.fill('');
-  await page.locator('[data-search-layer="results"][aria-hidden]').first().waitFor({ state: 'attached' });
+  await top.locator('[data-search-layer="results"][aria-hidden]').waitFor({ state: 'attached' });
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const lines = [];
   let met = true;
@@ -121,7 +137,7 @@ async function runOne(browser, origin, { pages, slowdown, target }) {
         .join(', ')})`
     : '';
   console.log(
-    `Search over ${pages.toLocaleString('en')} pages, ${slowdown > 1 ? `${slowdown}x CPU slowdown` : 'unthrottled'}${goal}:`,
+    `Search over ${pages.toLocaleString('en')} pages${fixedAppBar ? ' on a page with a fixed app bar' : ''}, ${slowdown > 1 ? `${slowdown}x CPU slowdown` : 'unthrottled'}${goal}:`,
   );
   for (const line of lines) console.log(line);
   return met;

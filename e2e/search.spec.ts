@@ -98,6 +98,20 @@ test.describe('an app whose pages have keywords', () => {
     expect(navigations.slice(before)).toEqual(['/custompage_1669176934_43124b9478']);
   });
 
+  test('a row that a newer query fills shows and opens the newer hit', async ({ page }) => {
+    await openApp(page, keywordsApp);
+    await openSearch(page);
+    const results = page.getByRole('list', { name: 'Search results' });
+    await field(page).pressSequentially('stadiums');
+    await expect(results.getByRole('button')).toHaveText([/Stadiums Used in 2022 World Cup Matches/]);
+    await field(page).fill('schedule');
+    await expect(results.getByRole('button')).toHaveText([
+      'World Cup 2022 ScheduleKeywords: world cup schedule',
+    ]);
+    await results.getByRole('button').click();
+    await expect(heading(page, 'World Cup 2022 Schedule')).toBeVisible();
+  });
+
   test('the fixed app bar of a page with search cross-fades its body to the results', async ({ page }) => {
     await openApp(page, '/e2e/fixtures/app.html?fixture=searchKeywords');
     await expect(heading(page, 'Riva Veze')).toBeVisible();
@@ -411,4 +425,88 @@ test('open, type and close over and over: the page keeps no nodes for the querie
     counts.push(await nodes());
   }
   expect(Math.max(...counts.slice(5))).toBeLessThanOrEqual(Math.max(...counts.slice(2, 5)));
+});
+
+test('the switch to the results leaves the dashboard items as laid out; then only the results scroll', async ({
+  page,
+}) => {
+  await openApp(page, keywordsApp);
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  const content = top.locator('[data-search-layer="content"]');
+  const scroller = top.locator('[data-dashboard-scroll]');
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  const itemsHeight = await content.evaluate((element) => element.getBoundingClientRect().height);
+  await openSearch(page);
+  // Every height the items take from the first frame of the fade on.
+  await content.evaluate((element) => {
+    const heights: number[] = [];
+    (window as unknown as { contentHeights: number[] }).contentHeights = heights;
+    const watch = () => {
+      heights.push(element.getBoundingClientRect().height);
+      if (element.getAttribute('aria-hidden') !== 'true' || element.getAnimations().length > 0)
+        requestAnimationFrame(watch);
+    };
+    new MutationObserver((_, observer) => {
+      if (element.getAttribute('aria-hidden') !== 'true') return;
+      observer.disconnect();
+      requestAnimationFrame(watch);
+    }).observe(element, { attributes: true });
+  });
+  await field(page).pressSequentially('world');
+  await expect(top.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(2);
+  // The items stay as high as they were while they fade out: nothing moved them to lay them out anew.
+  await expect.poll(() => content.evaluate((element) => element.getAnimations().length)).toBe(0);
+  const heights = await page.evaluate(
+    () => (window as unknown as { contentHeights: number[] }).contentHeights,
+  );
+  expect(heights.length).toBeGreaterThan(2);
+  expect(heights.slice(0, -1).every((height) => height === itemsHeight)).toBe(true);
+  expect(itemsHeight).toBeGreaterThan(1000);
+  // Faded out, the long dashboard no longer lengthens the scroll view: two hits fit on the screen.
+  await expect
+    .poll(() => scroller.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeLessThanOrEqual(1);
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(page.getByText('Explore The App >>>')).toBeVisible();
+  await expect
+    .poll(() => content.evaluate((element) => element.getBoundingClientRect().height))
+    .toBe(itemsHeight);
+});
+
+test('under a fixed app bar, a query with thousands of hits builds a screenful of tiles, more as the list scrolls', async ({
+  page,
+}) => {
+  // Scrolling through every hit takes a while on a busy machine.
+  test.setTimeout(60_000);
+  await openApp(page, '/e2e/fixtures/app.html?fixture=searchBench&pages=1000&searchable');
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  await openSearch(page);
+  await field(page).fill('kalo');
+  await top.locator('[data-search-hit]').first().click();
+  await expect(top.getByRole('heading', { level: 1, name: /^Page \d+: / })).toBeVisible();
+  await top.getByRole('button', { name: 'Search', exact: true }).click();
+  await field(page).pressSequentially('k');
+  const results = top.getByRole('list', { name: 'Search results' });
+  await expect(top.locator('[aria-busy="false"]')).toHaveCount(1);
+  const hits = Number(await results.getAttribute('data-hits'));
+  expect(hits).toBeGreaterThan(300);
+  const tiles = results.locator('[data-search-hit]');
+  const first = await tiles.count();
+  expect(first).toBeGreaterThan(5);
+  expect(first).toBeLessThan(100);
+  // Scrolled to the end of what is built, the list builds more, in hit order.
+  const names = await tiles.allTextContents();
+  await results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
+  await expect.poll(() => tiles.count()).toBeGreaterThan(first);
+  expect((await tiles.allTextContents()).slice(0, first)).toEqual(names);
+  // The last hit is reached by scrolling on.
+  await expect
+    .poll(
+      async () => {
+        await results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
+        return tiles.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(hits);
 });

@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode, RefObject } from 'react';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
-import { SearchHitTile } from './SearchHitTile';
+import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
 import { useRowWindow } from './useRowWindow';
 
 const rowHeight = 80;
@@ -13,9 +13,10 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   // While loading, the first row of the list is the progress row, as high as a hit.
   const barHeight = status.loading ? rowHeight : 0;
   const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
+  // The tiles keep their places and read their hits from the list; a tap asks for the hit shown.
+  const onOpen = usePlacedHitOpener(status.hits);
   const rows: ReactNode[] = [];
   for (let index = first; index <= last && index < status.hits.length; index++) {
-    const hit = status.hits[index];
     rows.push(
       <div
         // Keyed by place: a new query puts its hits into the rows already built.
@@ -23,7 +24,7 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
         role="listitem"
         style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
       >
-        <SearchHitTile hit={hit} height={rowHeight} />
+        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} />
       </div>,
     );
   }
@@ -56,7 +57,7 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
               <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
             </div>
           ) : null}
-          {rows}
+          <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
         </div>
       )}
     </div>

@@ -14,7 +14,7 @@ interface View {
 }
 
 /**
- * The rows of a list of fixed-height rows that lie near the screen (half a screen above and below)
+ * The rows of a list of fixed-height rows that lie near the screen (a quarter of a screen above and below)
  * inside a scroll view; a list of hundreds of hits builds only a few dozen rows. The list's place
  * is read when the layout has been done anyway (a resize seen, a scroll drawn), never while the
  * hits of a query are being put in: a new count alone moves nothing.
@@ -51,7 +51,7 @@ export function useRowWindow(
       cancelAnimationFrame(frame);
     };
   }, [list, scrollRef]);
-  const first = Math.max(0, Math.floor((view.offset - view.height / 2) / rowHeight));
-  const last = Math.min(count - 1, Math.ceil((view.offset + 1.5 * view.height) / rowHeight));
+  const first = Math.max(0, Math.floor((view.offset - view.height / 4) / rowHeight));
+  const last = Math.min(count - 1, Math.ceil((view.offset + 1.25 * view.height) / rowHeight));
   return { first, last, listRef };
 }

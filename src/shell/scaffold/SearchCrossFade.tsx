@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode, type TransitionEvent } from 'react';
 
 export const crossFadeDurationMs = 200;
 
@@ -7,8 +7,13 @@ export const crossFadeDurationMs = 200;
  * mounted once built, so the content keeps its state (scroll place, loaded ads) under the results.
  * The results are first built when first shown, inside a layer that is there, transparent, from
  * the start: so the first switch fades like every later one. "fill": both children fill the
- * area; "flow": the shown child lies in the flow and sizes the area (a scroll view around it
- * scrolls it), the other fades out on top of it.
+ * area; "flow": both children lie in one grid cell, the shown one sizes the area (a scroll view
+ * around it scrolls it) and the other fades out on top of or under it.
+ *
+ * At a switch only the layers' opacity and visibility change: a long dashboard is not laid out
+ * again to show its results, nor to come back. Once its fade has ended, the hidden "flow" layer
+ * stops counting for the area's height and its contents are skipped by the browser's rendering,
+ * keeping their layout for the way back.
  */
 export function SearchCrossFade(props: {
   showSecond: boolean;
@@ -21,25 +26,44 @@ export function SearchCrossFade(props: {
   const { showSecond, layout } = props;
   const [secondBuilt, setSecondBuilt] = useState(showSecond);
   if (showSecond && !secondBuilt) setSecondBuilt(true);
+  // Which child the last finished fade ended on; while a fade runs it differs from `showSecond`.
+  const [settledOnSecond, setSettledOnSecond] = useState(showSecond);
+  const settled = settledOnSecond === showSecond;
+  const onFadeEnd = (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && event.propertyName === 'opacity')
+      setSettledOnSecond(showSecond);
+  };
   const child = (key: string, shown: boolean, content: ReactNode) => {
     const placed: CSSProperties =
-      layout === 'fill' || !shown
-        ? { position: 'absolute', inset: 0, zIndex: shown ? 1 : 0 }
-        : { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' };
+      layout === 'fill'
+        ? { position: 'absolute', inset: 0, zIndex: shown ? 1 : 0, overflow: 'hidden' }
+        : {
+            gridArea: '1 / 1',
+            display: 'flex',
+            flexDirection: 'column',
+            minWidth: 0,
+            zIndex: shown ? 1 : 0,
+            // The page content keeps its own height, so the results' height never lays it out again.
+            alignSelf: key === 'first' ? 'start' : undefined,
+            contentVisibility: !shown && settled ? 'hidden' : undefined,
+            // Each layer keeps a layer of its own, so a fade starts without painting the page anew.
+            willChange: 'opacity',
+          };
     return (
       <div
         key={key}
         data-search-layer={key === 'second' ? 'results' : 'content'}
         style={{
           ...placed,
+          position: layout === 'fill' ? 'absolute' : 'relative',
           opacity: shown ? 1 : 0,
           transition: `opacity ${crossFadeDurationMs}ms linear, visibility ${crossFadeDurationMs}ms linear`,
           visibility: shown ? 'visible' : 'hidden',
           pointerEvents: shown ? 'auto' : 'none',
-          overflow: layout === 'fill' || !shown ? 'hidden' : undefined,
         }}
         inert={!shown}
         aria-hidden={!shown || undefined}
+        onTransitionEnd={shown ? onFadeEnd : undefined}
       >
         {content}
       </div>
@@ -52,7 +76,12 @@ export function SearchCrossFade(props: {
         overflow: 'hidden',
         ...(layout === 'fill'
           ? { flex: '1 1 0', minHeight: 0 }
-          : { display: 'flex', flexDirection: 'column', minHeight: props.minHeight }),
+          : {
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              gridTemplateRows: '1fr',
+              minHeight: props.minHeight,
+            }),
       }}
     >
       {child('first', !showSecond, props.first)}
