@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openMainDashboard } from './support/returningUser';
+import { captureCrashReports } from './support/crashReports';
 
 const termsUrl = 'https://rivaveze.example/terms';
 
@@ -56,15 +57,7 @@ test("the developer's page opens outside; an address without a scheme cannot be 
   context,
 }) => {
   await context.route('https://rivaveze.example/', (route) => route.fulfill({ body: 'publisher' }));
-  // Every crash report passes the sample rate.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const reports: string[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const reports = await captureCrashReports(page);
   await openAboutPage(page);
 
   const launched = context.waitForEvent('page');

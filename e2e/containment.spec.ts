@@ -1,24 +1,12 @@
 import { type Page } from '@playwright/test';
 import { asReturningUser, openMainDashboard } from './support/returningUser';
 import { expect, test } from './support/test';
+import { captureCrashReports } from './support/crashReports';
 
 const customPageChunk = '**/assets/CustomWebPageScreen-*.js';
 
 function failure(page: Page) {
   return page.getByRole('alert');
-}
-
-/** The crash reports the page sends; every one passes the sample rate (no interstitial fills). */
-async function crashReports(page: Page): Promise<string[]> {
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const reports: string[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
-  return reports;
 }
 
 /** The top route's layer: the screen the user sees. */
@@ -53,7 +41,7 @@ test('a screen whose chunk is aborted shows the failure in its frame, and Try ag
 test('a chunk answering 404 fails only its screen: browser Back works, the dashboard below is not rebuilt, and the next tap loads it', async ({
   page,
 }) => {
-  const reports = await crashReports(page);
+  const reports = await captureCrashReports(page);
   await openMainDashboard(page);
   // A mark on the dashboard's own element: it survives only if the dashboard is not built anew.
   const dashboard = page.locator('[data-dashboard-scroll]').last();
@@ -81,7 +69,7 @@ test('a chunk answering 404 fails only its screen: browser Back works, the dashb
 test('a bad item reference takes down its item, or the screen it is built in, and is reported once', async ({
   page,
 }) => {
-  const reports = await crashReports(page);
+  const reports = await captureCrashReports(page);
   await asReturningUser(page);
   await page.goto('/e2e/fixtures/app.html?fixture=brokenItems&testAds=interstitial:nofill');
   const missingRoute = 'dashboard_1700000000_0000000000';

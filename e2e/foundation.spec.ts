@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
+import { captureCrashReports } from './support/crashReports';
 
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
   await asReturningUser(page);
@@ -26,15 +27,7 @@ test('browser Back pops a pushed route, and is refused while the top route refus
 
 test('an uncaught error reaches the crash reporter with release, user and tags', async ({ page }) => {
   await asReturningUser(page);
-  // Every event passes the 0.1 sample rate.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const envelopes: string[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const envelopes = await captureCrashReports(page);
   await page.goto('/');
   await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
 
@@ -64,20 +57,20 @@ test('errors raised before the crash reporter has loaded are each reported once,
   page,
 }) => {
   await asReturningUser(page);
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const events: {
+  const envelopes = await captureCrashReports(page);
+  type CrashEvent = {
     exception?: { values?: { value?: string }[] };
     release?: string;
     user?: unknown;
     tags?: unknown;
-  }[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    for (const line of (route.request().postData() ?? '').split('\n'))
-      if (line.includes('"exception"')) events.push(JSON.parse(line));
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  };
+  const events = (): CrashEvent[] =>
+    envelopes.flatMap((body) =>
+      body
+        .split('\n')
+        .filter((line) => line.includes('"exception"'))
+        .map((line) => JSON.parse(line) as CrashEvent),
+    );
   await page.goto('/e2e/fixtures/app.html?fixture=earlyErrors');
   await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
   expect(await page.evaluate(() => window.earlyErrorsRaised)).toEqual([
@@ -92,14 +85,14 @@ test('errors raised before the crash reporter has loaded are each reported once,
       throw new Error('thrown after the first screen');
     }),
   );
-  const messages = () => events.map((event) => event.exception?.values?.[0]?.value);
+  const messages = () => events().map((event) => event.exception?.values?.[0]?.value);
   await expect.poll(messages).toContain('thrown after the first screen');
   expect(messages().sort()).toEqual([
     'rejected before the first screen',
     'thrown after the first screen',
     'thrown before the first screen',
   ]);
-  for (const event of events) {
+  for (const event of events()) {
     expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
     expect(event.user).toMatchObject({ id: '1748165' });
     expect(event.tags).toMatchObject({

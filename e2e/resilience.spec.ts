@@ -2,6 +2,7 @@ import { type Page, type Route } from '@playwright/test';
 import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
 import { asReturningUser } from './support/returningUser';
 import { expect, test } from './support/test';
+import { captureCrashReports } from './support/crashReports';
 
 const serviceOrigin = new URL(pingServiceConfig().serviceUrl).origin;
 const cors = { 'access-control-allow-origin': '*' };
@@ -54,11 +55,7 @@ test('with site data blocked the app starts, asks what it must, works, and repor
       });
     }
   });
-  const reports: string[] = [];
-  await page.route('**/api/*/envelope/**', async (route) => {
-    reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const reports = await captureCrashReports(page);
   await page.goto('/?testAds=interstitial:nofill');
   await page
     .getByRole('dialog', { name: 'Your privacy' })
