@@ -2,6 +2,18 @@ import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
 import { captureCrashReports } from './support/crashReports';
 
+/** The release, user and tags every crash report of the sample app carries. */
+function expectAppScope(event: { release?: string; user?: unknown; tags?: unknown }): void {
+  expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
+  expect(event.user).toMatchObject({ id: '1748165' });
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.41.2',
+    appId: 'com.rivaveze.tvguide',
+    appVersion: '2.1.3',
+    versionCode: '1003',
+  });
+}
+
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
   await asReturningUser(page);
   await page.goto('/');
@@ -40,14 +52,7 @@ test('an uncaught error reaches the crash reporter with release, user and tags',
   await expect.poll(() => envelopes.filter((body) => body.includes('uncaught in a timer')).length).toBe(1);
   const report = envelopes.find((body) => body.includes('uncaught in a timer')) ?? '';
   const event = JSON.parse(report.split('\n').find((line) => line.includes('uncaught in a timer')) ?? '{}');
-  expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
-  expect(event.user).toMatchObject({ id: '1748165' });
-  expect(event.tags).toMatchObject({
-    builderVersion: '2.41.2',
-    appId: 'com.rivaveze.tvguide',
-    appVersion: '2.1.3',
-    versionCode: '1003',
-  });
+  expectAppScope(event);
   // Reported once: the client's own global handlers are off.
   await page.waitForTimeout(500);
   expect(envelopes.filter((body) => body.includes('uncaught in a timer'))).toHaveLength(1);
@@ -93,13 +98,6 @@ test('errors raised before the crash reporter has loaded are each reported once,
     'thrown before the first screen',
   ]);
   for (const event of events()) {
-    expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
-    expect(event.user).toMatchObject({ id: '1748165' });
-    expect(event.tags).toMatchObject({
-      builderVersion: '2.41.2',
-      appId: 'com.rivaveze.tvguide',
-      appVersion: '2.1.3',
-      versionCode: '1003',
-    });
+    expectAppScope(event);
   }
 });

@@ -30,6 +30,17 @@ class FakeHttp implements HttpClient {
     if (reply instanceof Error) throw reply;
     return reply;
   });
+
+  /** Holds the next GET until the returned function answers it with an empty object. */
+  holdNext(): () => void {
+    let answer: () => void = () => {};
+    this.get.mockImplementationOnce(async (url) => {
+      this.urls.push(url);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { status: 200, body: '{}' };
+    });
+    return () => answer();
+  }
 }
 
 let http: FakeHttp;
@@ -109,17 +120,12 @@ describe('PingService pings', () => {
   });
 
   it('keeps one timer chain when pings overlap or the app resumes without a pause', async () => {
-    let answer: (() => void) | undefined;
-    http.get.mockImplementationOnce(async (url) => {
-      http.urls.push(url);
-      await new Promise<void>((resolve) => (answer = resolve));
-      return { status: 200, body: '{}' };
-    });
+    const answer = http.holdNext();
     start();
     lifecycle.emit('resumed');
     lifecycle.emit('resumed');
     await settle();
-    answer?.();
+    answer();
     await settle();
     expect(http.urls).toHaveLength(3);
     for (let period = 1; period <= 4; period += 1) {
@@ -144,16 +150,11 @@ describe('PingService pings', () => {
   });
 
   it('a ping that ends while paused arms nothing; the resume pings with the background flag', async () => {
-    let answer: (() => void) | undefined;
-    http.get.mockImplementationOnce(async (url) => {
-      http.urls.push(url);
-      await new Promise<void>((resolve) => (answer = resolve));
-      return { status: 200, body: '{}' };
-    });
+    const answer = http.holdNext();
     start();
     await settle();
     lifecycle.emit('paused');
-    answer?.();
+    answer();
     await settle();
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(2 * rePingDelayMs);
