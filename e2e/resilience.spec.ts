@@ -104,11 +104,17 @@ test('a ping that ends while the app is paused arms nothing; the resume pings wi
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
   const pings = await holdPings(page);
+  const printed = printedLines(page);
+  // The service prints each reply just before it arms (or, paused, does not arm) its next ping:
+  // the clock moves only once the reply has been handled.
+  const replyHandled = async (count: number) =>
+    expect.poll(() => printed.filter((line) => line === '{}').length).toBe(count);
   await page.goto('/?testAds=interstitial:nofill');
   await expect.poll(() => pings.length).toBe(1);
 
   await setHidden(true);
   await answer(pings[0]!.route);
+  await replyHandled(1);
   await page.clock.fastForward(thirtyMinutes);
   await page.clock.fastForward(thirtyMinutes);
   // A moment for a ping that should not go out.
@@ -119,6 +125,7 @@ test('a ping that ends while the app is paused arms nothing; the resume pings wi
   await expect.poll(() => pings.length).toBe(2);
   expect(Object.fromEntries(pings[1]!.url.searchParams)).toMatchObject({ l: '0', f: '1' });
   await answer(pings[1]!.route);
+  await replyHandled(2);
   await page.clock.fastForward(thirtyMinutes);
   await expect.poll(() => pings.length).toBe(3);
   expect(pings[2]?.url.searchParams.get('f')).toBe('0');
