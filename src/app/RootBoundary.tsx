@@ -18,17 +18,20 @@ export function RootBoundary(props: { root: HTMLElement; appName: string; childr
   );
 }
 
+/** The root may have been kept hidden for its fonts; the launch screen goes in any case. */
+function endLaunchScreen(root: HTMLElement, appName: string): void {
+  root.style.visibility = '';
+  document.getElementById('launch-screen')?.remove();
+  document.title = appName;
+}
+
 /**
  * Plain on purpose: whatever broke (a theme, a font, a provider) is not used to draw it, and it
  * costs the first chunk next to nothing.
  */
 function AppFailureScreen(props: { root: HTMLElement; appName: string }): ReactNode {
   const { root, appName } = props;
-  useLayoutEffect(() => {
-    root.style.visibility = '';
-    document.getElementById('launch-screen')?.remove();
-    document.title = appName;
-  }, [root, appName]);
+  useLayoutEffect(() => endLaunchScreen(root, appName), [root, appName]);
   return (
     <main
       style={{
