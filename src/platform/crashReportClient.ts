@@ -7,4 +7,5 @@ export {
   flush,
   getCurrentScope,
   init,
+  makeFetchTransport,
 } from '@sentry/browser';

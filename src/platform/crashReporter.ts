@@ -9,7 +9,13 @@ import type { Route } from './navigator/route';
 /** The part of the client this app calls; naming it lets the build leave the rest of the SDK out. */
 type Sentry = Pick<
   typeof SentryModule,
-  'init' | 'getCurrentScope' | 'captureException' | 'captureMessage' | 'addBreadcrumb' | 'flush'
+  | 'init'
+  | 'getCurrentScope'
+  | 'captureException'
+  | 'captureMessage'
+  | 'addBreadcrumb'
+  | 'flush'
+  | 'makeFetchTransport'
 >;
 
 export type CrashEvent = SentryModule.ErrorEvent;
@@ -48,6 +54,14 @@ export const maxWaitingBreadcrumbs = 100;
  */
 export const handOverStep = 20;
 export const handOverWaitMs = 10_000;
+
+/**
+ * The client's fetch. A backlog is sent as plain requests: the client marks a request keepalive
+ * while its own count of them in flight is low, but the browser counts each until its answer has
+ * fully come, and refuses a keepalive request over its budget outright, so a burst loses some.
+ */
+const sendPaced: typeof fetch = (input, init) =>
+  fetch(input, state.direct || !init ? init : { ...init, keepalive: false });
 
 /** A failed load of the client's code is tried again after this, doubling up to the maximum. */
 export const firstRetryDelayMs = 1000;
@@ -232,6 +246,7 @@ export async function initCrashReporter(
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
+      transport: (transportOptions) => sentry.makeFetchTransport(transportOptions, sendPaced),
       integrations: (defaults) => defaults.filter((integration) => !duplicateReporters.has(integration.name)),
     });
   void begin();
