@@ -56,9 +56,9 @@ export const handOverStep = 20;
 export const handOverWaitMs = 10_000;
 
 /**
- * The client's fetch. A backlog is sent as plain requests: the client marks a request keepalive
- * while its own count of them in flight is low, but the browser counts each until its answer has
- * fully come, and refuses a keepalive request over its budget outright, so a burst loses some.
+ * The client's fetch. A backlog goes out as plain requests: the client marks a request keepalive
+ * while its own count of such requests in flight is low, but the browser keeps a budget of its own
+ * and refuses a keepalive request beyond it outright, so a burst sent that way loses reports.
  */
 const sendPaced: typeof fetch = (input, init) =>
   fetch(input, state.direct || !init ? init : { ...init, keepalive: false });
