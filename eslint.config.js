@@ -63,7 +63,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['src/platform/crashReporter.ts', 'src/platform/crashReporter.test.ts'],
+    files: [
+      'src/platform/crashReporter.ts',
+      'src/platform/crashReportClient.ts',
+      'src/platform/crashReporter.test.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

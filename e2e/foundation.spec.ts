@@ -1,18 +1,6 @@
 import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
-import { captureCrashReports } from './support/crashReports';
-
-/** The release, user and tags every crash report of the sample app carries. */
-function expectAppScope(event: { release?: string; user?: unknown; tags?: unknown }): void {
-  expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
-  expect(event.user).toMatchObject({ id: '1748165' });
-  expect(event.tags).toMatchObject({
-    builderVersion: '2.41.2',
-    appId: 'com.rivaveze.tvguide',
-    appVersion: '2.1.3',
-    versionCode: '1003',
-  });
-}
+import { captureCrashReports, expectAppScope } from './support/crashReports';
 
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
   await asReturningUser(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * The crash reports the page sends, as the bodies of their envelopes, answered as the ingest
@@ -11,7 +11,43 @@ export async function captureCrashReports(page: Page): Promise<string[]> {
   const reports: string[] = [];
   await page.route('**/api/*/envelope/**', async (route) => {
     reports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
+    await route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } });
   });
   return reports;
+}
+
+/** A crash report's event, as much of it as the tests read. */
+export interface CrashEvent {
+  exception?: { values?: { type?: string; value?: string }[] };
+  message?: string;
+  release?: string;
+  user?: unknown;
+  tags?: unknown;
+}
+
+/** The events inside the captured envelopes, in the order they were sent. */
+export function crashEvents(envelopes: readonly string[]): CrashEvent[] {
+  return envelopes.flatMap((body) =>
+    body
+      .split('\n')
+      .filter((line) => line.includes('"exception"'))
+      .map((line) => JSON.parse(line) as CrashEvent),
+  );
+}
+
+/** The message of each error reported, in the order they were sent. */
+export function reportedErrors(envelopes: readonly string[]): (string | undefined)[] {
+  return crashEvents(envelopes).map((event) => event.exception?.values?.[0]?.value);
+}
+
+/** The release, user and tags every crash report of the sample app carries. */
+export function expectAppScope(event: CrashEvent): void {
+  expect(event.release).toBe('com.rivaveze.tvguide+2.1.3+1003@2.41.2');
+  expect(event.user).toMatchObject({ id: '1748165' });
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.41.2',
+    appId: 'com.rivaveze.tvguide',
+    appVersion: '2.1.3',
+    versionCode: '1003',
+  });
 }

@@ -14,6 +14,7 @@ function rootElement(): HTMLElement {
 }
 
 export const appStartupSteps: StartupSteps = {
+  prefetchFonts: prefetchFirstScreenFonts,
   startServices,
   // Nobody waits for Firebase, so its code loads once the first screen is drawn.
   initializeFirebase: () =>
@@ -28,7 +29,6 @@ export const appStartupSteps: StartupSteps = {
 
 /** Starts the runtime over a configuration: guarded run, crash reporting, services, root view. */
 export function startApp(config: AppConfig, overrides: Partial<StartupSteps> = {}): void {
-  prefetchFirstScreenFonts(config);
   runAppGuarded(config, { ...appStartupSteps, ...overrides });
 }
 

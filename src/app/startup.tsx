@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
+import { UnknownItemRouteError } from '../config/itemResolution';
 import {
   captureError,
   initCrashReporter,
@@ -15,9 +16,12 @@ import { navigationDispatcher } from '../shell/navigationDispatcher';
 import { RootView } from '../shell/RootView';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
 import { FirstScreenGate } from './FirstScreenGate';
+import { RootBoundary } from './RootBoundary';
 
 /** What start-up hands over to: the services step, Firebase and its analytics sink, the root's teardown. */
 export interface StartupSteps {
+  /** Starts fetching what the first screen draws with, while the rest starts. */
+  prefetchFonts?(config: AppConfig): void;
   startServices(config: AppConfig): Promise<void>;
   initializeFirebase(): Promise<unknown>;
   analyticsSink(): NavigationParticipant;
@@ -44,16 +48,32 @@ export function runAppGuarded(config: AppConfig, steps: StartupSteps): void {
 }
 
 async function startWithCrashReporting(config: AppConfig, steps: StartupSteps): Promise<void> {
-  await initCrashReporter(
-    (options) => configureCrashReportOptions(options, config),
-    () => runApplication(config, steps),
-  );
-  void withCrashReportScope((scope) => configureCrashReportScope(scope, config));
+  try {
+    await initCrashReporter(
+      (options) => configureCrashReportOptions(options, config),
+      () => runApplication(config, steps),
+    );
+  } finally {
+    // Whatever failed above, the reports waiting for the client get their user and tags.
+    void withCrashReportScope((scope) => configureCrashReportScope(scope, config));
+  }
+}
+
+function prefetchFonts(config: AppConfig, steps: StartupSteps): void {
+  try {
+    steps.prefetchFonts?.(config);
+  } catch (error) {
+    // The first screen resolves the same items: a bad one fails that screen, which shows and
+    // reports it. Anything else is this step's own failure.
+    if (!(error instanceof UnknownItemRouteError)) reportToGuardedHandler(error);
+  }
 }
 
 /** Starts the services and chains the rest of start-up to them; returns at once. */
 export function runApplication(config: AppConfig, steps: StartupSteps): void {
-  steps.startServices(config).then(
+  prefetchFonts(config, steps);
+  // A services step that throws at once takes the same way as one that fails later.
+  new Promise<void>((resolve) => resolve(steps.startServices(config))).then(
     () => launchRootView(config, steps),
     (error: unknown) => {
       // A failed services step still gets a first screen; the error is reported.
@@ -64,8 +84,8 @@ export function runApplication(config: AppConfig, steps: StartupSteps): void {
 }
 
 export function launchRootView(config: AppConfig, steps: StartupSteps): void {
-  steps
-    .initializeFirebase()
+  Promise.resolve()
+    .then(() => steps.initializeFirebase())
     .then(() => registerAnalyticsSink(steps))
     .catch(reportFirebaseInitFailure);
   const element = steps.rootElement();
@@ -75,9 +95,11 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
     onUncaughtError: (error) => reportToGuardedHandler(error),
   });
   root.render(
-    <FirstScreenGate root={element} onShown={afterFirstScreen}>
-      <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />
-    </FirstScreenGate>,
+    <RootBoundary root={element} appName={config.appName}>
+      <FirstScreenGate root={element} onShown={afterFirstScreen}>
+        <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />
+      </FirstScreenGate>
+    </RootBoundary>,
   );
 }
 

@@ -47,6 +47,7 @@ export interface PageVisitSettings {
 
 /** The one configuration record of the app, built once by `main` and never changed. */
 export class AppConfig {
+  static readonly typeName = 'AppConfig';
   readonly appName: string;
   readonly appVersion: string;
   readonly versionCode: number;

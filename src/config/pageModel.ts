@@ -132,6 +132,7 @@ export abstract class PageDefinition {
 }
 
 export class CustomPageDefinition extends PageDefinition {
+  static readonly typeName = 'CustomPageDefinition';
   readonly pageFlag1 = true;
   readonly pageFlag2 = true;
   readonly pageFlag3 = true;
@@ -179,6 +180,7 @@ export interface DashboardDefinitionValues {
 }
 
 export class DashboardDefinition extends PageDefinition {
+  static readonly typeName = 'DashboardDefinition';
   readonly hasAppBar: boolean;
   readonly layout: DashboardLayout;
   readonly dashboardFlag1 = false;
@@ -246,6 +248,7 @@ export interface AboutPageValues {
 }
 
 export class AboutPageDefinition extends PageDefinition {
+  static readonly typeName = 'AboutPageDefinition';
   readonly publisherName: string;
   readonly websiteUrl: string;
   readonly termsText: string;

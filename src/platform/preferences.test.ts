@@ -44,3 +44,17 @@ describe('LocalStoragePreferences on failing storage', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 });
+
+describe('LocalStoragePreferences values of another kind', () => {
+  it.each([
+    ['a text written as JSON', '"no"', 'no'],
+    ['a text not written here', 'yes', 'yes'],
+    ['a number', '1', 1],
+  ])('%s reads as itself, never as a bool', async (_name, text, value) => {
+    const shared = storage({});
+    shared().setItem('FIREBASE_ANALYTICS_ENABLED', text);
+    const preferences = new LocalStoragePreferences(shared);
+    expect(await preferences.getValue('FIREBASE_ANALYTICS_ENABLED')).toBe(value);
+    expect(await preferences.getBool('FIREBASE_ANALYTICS_ENABLED')).toBeUndefined();
+  });
+});

@@ -1,5 +1,7 @@
 /** Key-value preferences. Reads and writes are asynchronous, as on a phone. */
 export interface Preferences {
+  /** The stored value whatever its kind (a text that was not written here as is); absent when none. */
+  getValue(key: string): Promise<unknown>;
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
   getString(key: string): Promise<string | undefined>;
@@ -21,6 +23,10 @@ export class LocalStoragePreferences implements Preferences {
     private readonly onFailure: (error: unknown) => void = () => {},
   ) {}
 
+  async getValue(key: string): Promise<unknown> {
+    return this.read(key, { textIfNotJson: true });
+  }
+
   async getBool(key: string): Promise<boolean | undefined> {
     const value = this.read(key);
     return typeof value === 'boolean' ? value : undefined;
@@ -39,7 +45,7 @@ export class LocalStoragePreferences implements Preferences {
     this.write(key, value);
   }
 
-  private read(key: string): unknown {
+  private read(key: string, options: { textIfNotJson?: boolean } = {}): unknown {
     if (this.written.has(key)) return this.written.get(key);
     let text: string | null;
     try {
@@ -52,7 +58,7 @@ export class LocalStoragePreferences implements Preferences {
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      return undefined;
+      return options.textIfNotJson ? text : undefined;
     }
   }
 
@@ -76,6 +82,10 @@ export class LocalStoragePreferences implements Preferences {
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, unknown>();
 
+  async getValue(key: string): Promise<unknown> {
+    return this.values.get(key);
+  }
+
   async getBool(key: string): Promise<boolean | undefined> {
     const value = this.values.get(key);
     return typeof value === 'boolean' ? value : undefined;
@@ -92,5 +102,13 @@ export class MemoryPreferences implements Preferences {
 
   async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+  }
+}
+
+/** A preference holds a value of another kind than the one its reader takes. */
+export class PreferenceKindError extends Error {
+  constructor(key: string, expected: string, found: unknown) {
+    super(`The preference "${key}" holds a ${typeof found}, not a ${expected}`);
+    this.name = 'PreferenceKindError';
   }
 }

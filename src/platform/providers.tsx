@@ -1,11 +1,12 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /**
- * Providers found by type. A key is a class (or any abstract class used as a token); a provider
- * creates its value on the first lookup and keeps it for its own life.
+ * Providers found by type. A key is a class (or any abstract class used as a token) that carries
+ * its name, for the error of a missing provider; a provider creates its value on the first lookup
+ * and keeps it for its own life.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ProviderKey<T> = abstract new (...args: any[]) => T;
+export type ProviderKey<T> = (abstract new (...args: any[]) => T) & { readonly typeName: string };
 
 type Scope = ReadonlyMap<unknown, () => unknown>;
 
@@ -38,6 +39,6 @@ export function Provide<T>(props: { type: ProviderKey<T>; create: () => T; child
 export function useProvided<T>(type: ProviderKey<T>): T {
   const scope = useContext(ScopeContext);
   const read = scope.get(type);
-  if (read === undefined) throw new Error(`No provider of ${type.name} above this view`);
+  if (read === undefined) throw new Error(`No provider of ${type.typeName} above this view`);
   return read() as T;
 }

@@ -14,6 +14,7 @@ export class PlaybackStatus {
 }
 
 export class PlaybackStatusController extends ValueHolder<PlaybackStatus> {
+  static readonly typeName = 'PlaybackStatusController';
   constructor() {
     super(new PlaybackStatus());
   }

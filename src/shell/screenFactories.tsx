@@ -8,6 +8,7 @@ import {
   type PageEntry,
 } from '../config/pageModel';
 import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
+import { typeNameOf, type NamedType } from '../config/typeName';
 import { useProvided } from '../platform/providers';
 import { lazyView } from '../platform/lazyView';
 
@@ -29,9 +30,10 @@ export function pageForEntry(entry: PageEntry, pages: readonly PageEntry[]): Pag
 
 function castPage<D extends PageDefinition>(
   page: PageDefinition,
-  kind: abstract new (...args: never[]) => D,
+  kind: (abstract new (...args: never[]) => D) & NamedType,
 ): D {
-  if (!(page instanceof kind)) throw new TypeError(`${page.route} is not a ${kind.name}`);
+  if (!(page instanceof kind))
+    throw new TypeError(`The page "${page.route}" is a ${typeNameOf(page)}, not a ${kind.typeName}`);
   return page;
 }
 

@@ -5,6 +5,7 @@ export const customPageErrorPage = 'assets/flutter_sys_varkoni_error_page.html';
 
 /** The presenter of one custom page screen, found by type from every view below it. */
 export class CustomPageController extends WebPageHolder {
+  static readonly typeName = 'CustomPageController';
   constructor() {
     super();
   }

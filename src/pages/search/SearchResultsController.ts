@@ -32,6 +32,7 @@ const noHits: readonly SearchHit[] = Object.freeze([]);
 
 /** Turns each query into a results status; takes no events, `runSearch` is called directly. */
 export class SearchResultsController extends StateHolder<never, SearchResultsStatus> {
+  static readonly typeName = 'SearchResultsController';
   /** The hits of the last search that succeeded; they survive idle and failed statuses. */
   private lastResults: readonly SearchHit[] = noHits;
 

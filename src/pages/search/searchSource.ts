@@ -14,5 +14,6 @@ export interface SearchContext {
 
 /** The search a page frame provides to its subtree; a class so that it can be provided by type. */
 export abstract class SearchSource {
+  static readonly typeName = 'SearchSource';
   abstract search(query: string, context: SearchContext): Promise<SearchHit[]>;
 }

@@ -5,6 +5,7 @@ export const termsErrorPage = 'assets/error_page.html';
 
 /** The presenter of the terms page's web view, found by type from every view below the screen. */
 export class WebPageController extends WebPageHolder {
+  static readonly typeName = 'WebPageController';
   constructor() {
     super();
   }

@@ -1,4 +1,6 @@
 import type { PageDefinition } from '../../config/pageModel';
+import { reportToGuardedHandler } from '../../platform/guardedContext';
+import { PreferenceKindError } from '../../platform/preferences';
 import type { NavigationContinuation, NavigationParticipant } from '../../shell/navigationDispatcher';
 import { cachedPreferences } from './cachedPreferences';
 
@@ -7,10 +9,13 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 /** The analytics client the sink holds; nothing is sent through it yet. */
 export class AnalyticsClient {}
 
-/** Reads whether analytics is enabled; true while nothing is stored. */
+/** Reads whether analytics is enabled; true while nothing is stored. A value of another kind fails. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
   const preferences = await cachedPreferences();
-  return (await preferences.getBool(analyticsEnabledKey)) ?? true;
+  const stored = await preferences.getValue(analyticsEnabledKey);
+  if (stored === undefined) return true;
+  if (typeof stored !== 'boolean') throw new PreferenceKindError(analyticsEnabledKey, 'boolean', stored);
+  return stored;
 }
 
 /** Where page navigations meet analytics. It never holds a navigation up. */
@@ -23,8 +28,11 @@ export class FirebaseAnalyticsSink implements NavigationParticipant {
   constructor() {
     this.enabled = true;
     this.client = new AnalyticsClient();
-    // Not caught: a failing read reaches the guarded handler, and `enabled` stays true.
-    this.preferenceRead = readAnalyticsEnabled().then((enabled) => this.applyAnalyticsPreference(enabled));
+    // A failing read leaves `enabled` true; its error goes to the guarded handler.
+    this.preferenceRead = readAnalyticsEnabled().then(
+      (enabled) => this.applyAnalyticsPreference(enabled),
+      (error: unknown) => reportToGuardedHandler(error),
+    );
   }
 
   applyAnalyticsPreference(enabled: boolean): void {

@@ -3,7 +3,10 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PingServiceConfig } from '../../config/appConfig';
 import { serviceTimeLimitMs, type HttpClient } from '../../platform/http';
+import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
+import { InterstitialManager } from '../interstitials/interstitialManager';
 import { reportAdEvent, signReportValue } from './adEventReport';
+import { PingService } from './pingService';
 import { percentEncodeComponent } from './percentEncode';
 
 const config: PingServiceConfig = {
@@ -60,7 +63,7 @@ describe('percentEncodeComponent', () => {
 describe('reportAdEvent', () => {
   it('sends one GET with the query keys in order, signing the same "t" it sends', async () => {
     const http: HttpClient = { get: vi.fn(async () => ({ status: 204, body: '' })) };
-    await reportAdEvent(config, http, () => 1772359200000);
+    await reportAdEvent(config, http, '1772359200000');
     const expected =
       'https://events.example.test/v3/event/?_v=3&a=3f2c1e0a-9b8d-4c7e-a6f5-0e1d2c3b4a59&n=admob&e=i&t=1772359200000&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg';
     expect(http.get).toHaveBeenCalledExactlyOnceWith(expected, { signal: expect.any(AbortSignal) });
@@ -71,7 +74,7 @@ describe('reportAdEvent', () => {
     vi.stubGlobal('crypto', {});
     try {
       const http: HttpClient = { get: vi.fn(async () => ({ status: 204, body: '' })) };
-      await reportAdEvent(config, http, () => 1772359200000);
+      await reportAdEvent(config, http, '1772359200000');
       expect(http.get).toHaveBeenCalledExactlyOnceWith(
         expect.stringMatching(/&_s=jhnenrkfhh-y4d_6ib-gxp7mnsg$/),
         { signal: expect.any(AbortSignal) },
@@ -83,8 +86,8 @@ describe('reportAdEvent', () => {
 
   it('gives identical requests for two impressions in the same millisecond', async () => {
     const http: HttpClient = { get: vi.fn(async () => ({ status: 200, body: '' })) };
-    await reportAdEvent(config, http, () => 5);
-    await reportAdEvent(config, http, () => 5);
+    await reportAdEvent(config, http, '5');
+    await reportAdEvent(config, http, '5');
     const [first, second] = vi.mocked(http.get).mock.calls;
     expect(first?.[0]).toBe(second?.[0]);
   });
@@ -107,7 +110,7 @@ describe('reportAdEvent', () => {
           return new Promise<never>(() => {});
         }),
       };
-      const report = reportAdEvent(config, http, () => 5);
+      const report = reportAdEvent(config, http, '5');
       // The signature is made before the request goes out.
       while (vi.mocked(http.get).mock.calls.length === 0) await new Promise((next) => setImmediate(next));
       await vi.advanceTimersByTimeAsync(serviceTimeLimitMs - 1);
@@ -120,6 +123,28 @@ describe('reportAdEvent', () => {
       );
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('takes "t" when the impression starts the report, not when the signing code has come, and signs that "t"', async () => {
+    const http: HttpClient = { get: vi.fn(async () => ({ status: 204, body: '' })) };
+    overrideFacilities({ http });
+    try {
+      // A clock that moves on every time it is read.
+      let reads = 0;
+      const now = () => 1772359200000 + 1500 * reads++;
+      const manager = new InterstitialManager({
+        switches: () => ({ interstitialsEnabled: true, networkSwitches: new Map() }),
+      });
+      const report = new PingService(config, manager, { now }).reportAdEvent();
+      expect(reads).toBe(1);
+      await report;
+      const sent = new URL(vi.mocked(http.get).mock.calls[0]?.[0] ?? '');
+      expect(sent.searchParams.get('t')).toBe('1772359200000');
+      expect(sent.searchParams.get('_s')).toBe('jhnenrkfhh-y4d_6ib-gxp7mnsg');
+      expect(reads).toBe(1);
+    } finally {
+      resetFacilitiesForTests();
     }
   });
 });

@@ -28,16 +28,16 @@ export function signReportValue(signedText: string, signatureKey: string): strin
 }
 
 /**
- * Sends one signed report of an AdMob interstitial impression. Never fails: a failure is printed
- * and dropped. The signature key is only ever used as the key of the signature.
+ * Sends one signed report of an AdMob interstitial impression, stamped `t` (whole milliseconds
+ * since the epoch, as text, taken when the impression started the report). Never fails: a failure
+ * is printed and dropped. The signature key is only ever used as the key of the signature.
  */
 export async function reportAdEvent(
   config: PingServiceConfig,
   http: HttpClient,
-  now: () => number = wholeMillisecondsNow,
+  t: string = String(wholeMillisecondsNow()),
 ): Promise<void> {
   try {
-    const t = String(now());
     const network = 'admob';
     const event = 'i';
     const signature = signReportValue(`${config.appKey}:${t}:${network}:${event}`, config.signatureKey);

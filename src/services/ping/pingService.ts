@@ -123,9 +123,11 @@ export class PingService {
 
   /** One signed report of an AdMob interstitial impression; never fails. */
   reportAdEvent(): Promise<void> {
-    // The signing code comes with the first report; the first screen has no use for it.
+    // Stamped when the impression starts the report: the signing code, which comes with the first
+    // report (the first screen has no use for it), may take a while to load.
+    const t = String(this.now());
     return import('./adEventReport').then(
-      ({ reportAdEvent }) => reportAdEvent(this.config, this.http, this.now),
+      ({ reportAdEvent }) => reportAdEvent(this.config, this.http, t),
       (error: unknown) => print(String(error)),
     );
   }

@@ -31,6 +31,7 @@ function laterTurn(): Promise<void> {
 
 /** Whether the search panel of one app bar is open; keeps one focus node for its whole life. */
 export class SearchBarController extends StateHolder<SearchBarEvent, SearchBarStatus> {
+  static readonly typeName = 'SearchBarController';
   private closedForGood = false;
 
   constructor(focusNode: FocusNode = new FocusNode()) {
