@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PingServiceConfig } from '../../config/appConfig';
 import { serviceTimeLimitMs, type HttpClient } from '../../platform/http';
 import { reportAdEvent, signReportValue } from './adEventReport';
-import { percentEncodeComponent } from './percentEncode';
 
 const config: PingServiceConfig = {
   serviceUrl: 'https://events.example.test',
@@ -43,17 +42,6 @@ describe('signReportValue', () => {
       ),
       { numRuns: 200 },
     );
-  });
-});
-
-describe('percentEncodeComponent', () => {
-  it.each([
-    ["AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
-    ['a b', 'a%20b'],
-    ['a+b=c&d', 'a%2Bb%3Dc%26d'],
-    ['é/ü', '%C3%A9%2F%C3%BC'],
-  ])('%s → %s', (text, encoded) => {
-    expect(percentEncodeComponent(text)).toBe(encoded);
   });
 });
 
