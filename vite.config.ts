@@ -25,6 +25,8 @@ const fixtureInput = {
 
 /** Output folders: the benchmark build is the production build that reads `testAds`. */
 const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' };
+/** Each build previews on a port of its own, so a look at the fixtures runs beside `npm start`. */
+const previewPorts: Record<string, number> = { e2e: 4174, bench: 4175 };
 
 /**
  * One of the app's own modules. They are read through Vite's module runner, as the app's build
@@ -99,7 +101,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
     // No index.html fallback: a missing page file must answer 404, not the app shell.
     appType: 'mpa',
     server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers },
+    preview: { host: '127.0.0.1', port: previewPorts[mode] ?? 4173, strictPort: true, headers },
     build: {
       target: 'es2022',
       sourcemap: 'hidden',

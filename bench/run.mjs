@@ -2,6 +2,7 @@
 // sets the test ads' latency) is made by the npm script; the fixture apps (the 100,000-item
 // dashboard, the 10,000-page search) come from the e2e build made here.
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { launchBrowser } from './browser.mjs';
@@ -23,6 +24,13 @@ const wanted = (name) => only.length === 0 || only.includes(name);
 
 const distDir = join(root, 'dist-bench');
 const e2eDir = join(root, 'dist-e2e');
+// Without its build the start-up benchmark would only time out, long after the cause was clear.
+if (wanted('startup') && !existsSync(join(distDir, 'index.html'))) {
+  console.error(
+    'dist-bench/ has no build: run `npm run build:bench` first, or `npm run bench`, which makes it',
+  );
+  process.exit(2);
+}
 if (wanted('scale') || wanted('search')) {
   execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
 }

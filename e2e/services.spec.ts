@@ -52,6 +52,52 @@ test('a first launch asks for consent before the first screen, a second launch d
   await expect(consentForm(page)).toHaveCount(0);
 });
 
+test("the consent form's text never shows over the launch screen's play icon", async ({ page }) => {
+  await welcomeNoticeSeen(page);
+  // Every frame from the start: how opaque the form's text and its dialog are, and whether the
+  // dialog covers the middle of the window, where the launch image has its play icon (a circle of
+  // about 68 around the centre on this phone).
+  await page.addInitScript(() => {
+    const frames: { text: number; dialog: number; coversIcon: boolean; launchScreen: boolean }[] = [];
+    (window as unknown as { consentFrames: typeof frames }).consentFrames = frames;
+    const opacity = (element: Element | null): number => {
+      let value = 1;
+      for (let at = element; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+      return value;
+    };
+    const sample = () => {
+      const text = document.getElementById('consent-form-text');
+      const dialog = text?.closest('[role="dialog"]') ?? null;
+      if (text && dialog) {
+        const box = dialog.getBoundingClientRect();
+        const [x, y] = [window.innerWidth / 2, window.innerHeight / 2];
+        frames.push({
+          text: opacity(text),
+          dialog: opacity(dialog),
+          coversIcon: box.left <= x - 70 && box.right >= x + 70 && box.top <= y - 70 && box.bottom >= y + 70,
+          launchScreen: document.getElementById('launch-screen') !== null,
+        });
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(consentForm(page)).toBeVisible();
+  await expect(page.getByText('This app shows ads.')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { consentFrames: unknown[] }).consentFrames.length))
+    .toBeGreaterThan(2);
+  const frames = await page.evaluate(
+    () => (window as unknown as { consentFrames: Record<string, unknown>[] }).consentFrames,
+  );
+  expect(frames[0]?.launchScreen, 'the form lies over the launch screen').toBe(true);
+  // From the first frame that draws any of the text, the dialog under it is fully opaque over the icon.
+  const shown = frames.filter((frame) => Number(frame.text) > 0);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.filter((frame) => frame.dialog !== 1 || !frame.coversIcon)).toEqual([]);
+});
+
 test.describe('posing as Android 4.4', () => {
   test.use({ userAgent: kitKatUserAgent });
 

@@ -98,9 +98,7 @@ export abstract class PageDefinition {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof PageDefinition) || other.constructor !== this.constructor) return false;
-    const mine = this.equalityValues();
-    const theirs = other.equalityValues();
-    return mine.length === theirs.length && mine.every((value, index) => valuesEqual(value, theirs[index]));
+    return valuesEqual(this.equalityValues(), other.equalityValues());
   }
 
   /** The base values, in the order every kind lists them after its own. */

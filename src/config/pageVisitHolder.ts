@@ -23,7 +23,3 @@ export function pageVisitHolder(): PageVisitHolder {
   instance ??= new PageVisitHolder();
   return instance;
 }
-
-export function resetPageVisitHolderForTests(): void {
-  instance = undefined;
-}

@@ -1,5 +1,8 @@
-/** Value equality over listed fields: lists element by element, values with `equals` by value. */
-export interface ValueEquatable {
+/**
+ * Value equality: lists element by element, values with `equals` by value (page definitions,
+ * colours, statuses), anything else by identity.
+ */
+interface ValueEquatable {
   equals(other: unknown): boolean;
 }
 
@@ -12,8 +15,4 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     return (a as ValueEquatable).equals(b);
   }
   return false;
-}
-
-export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => valuesEqual(value, b[index]));
 }

@@ -4,6 +4,14 @@ import { deviceInfoFromUserAgent } from './device';
 describe('deviceInfoFromUserAgent', () => {
   it.each([
     [
+      'Mozilla/5.0 (Linux; U; Android 4.0.2; en-us; Galaxy Nexus Build/ICL53F)',
+      { platform: 'android', androidSdkLevel: 14 },
+    ],
+    [
+      'Mozilla/5.0 (Linux; U; Android 4.0.4; en-us; GT-I9300 Build/IMM76D)',
+      { platform: 'android', androidSdkLevel: 15 },
+    ],
+    [
       'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36',
       { platform: 'android', androidSdkLevel: 19 },
     ],

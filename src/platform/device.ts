@@ -10,6 +10,7 @@ export interface DeviceInfo {
 const androidSdkByRelease: ReadonlyArray<[string, number]> = [
   ['4.4W', 20],
   ['4.0.3', 15],
+  ['4.0.4', 15],
   ['4.0', 14],
   ['4.1', 16],
   ['4.2', 17],

@@ -3,7 +3,7 @@
 // CPU from the screen itself.
 
 let markShown: () => void = () => {};
-let shown = new Promise<void>((resolve) => (markShown = resolve));
+const shown = new Promise<void>((resolve) => (markShown = resolve));
 
 /** Resolves once the first screen has been drawn. */
 export function whenFirstScreenShown(): Promise<void> {
@@ -12,8 +12,4 @@ export function whenFirstScreenShown(): Promise<void> {
 
 export function markFirstScreenShown(): void {
   markShown();
-}
-
-export function resetFirstScreenForTests(): void {
-  shown = new Promise<void>((resolve) => (markShown = resolve));
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { lazyValue } from '../config/lazyValue';
 
 /**
  * Providers found by type. A key is a class (or any abstract class used as a token) that carries
@@ -12,26 +13,15 @@ type Scope = ReadonlyMap<unknown, () => unknown>;
 
 const ScopeContext = createContext<Scope>(new Map());
 
-/** Creates its value on the first read and keeps it. */
-class LazyCell<T> {
-  private made: { value: T } | undefined;
-  constructor(private readonly create: () => T) {}
-
-  read(): T {
-    this.made ??= { value: this.create() };
-    return this.made.value;
-  }
-}
-
 export function Provide<T>(props: { type: ProviderKey<T>; create: () => T; children: ReactNode }): ReactNode {
   const parent = useContext(ScopeContext);
-  const [cell] = useState(() => new LazyCell(props.create));
+  const [read] = useState(() => lazyValue(props.create));
   const { type } = props;
   const scope = useMemo(() => {
     const next = new Map(parent);
-    next.set(type, () => cell.read());
+    next.set(type, read);
     return next;
-  }, [parent, type, cell]);
+  }, [parent, type, read]);
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 

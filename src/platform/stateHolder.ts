@@ -1,17 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-/** Statuses that know when they are equal; others compare by identity. */
-export interface ValueEquality {
-  equals(other: unknown): boolean;
-}
-
-function sameStatus(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a !== null && typeof a === 'object' && typeof (a as Partial<ValueEquality>).equals === 'function') {
-    return (a as ValueEquality).equals(b);
-  }
-  return false;
-}
+import { valuesEqual } from '../config/valueEquality';
 
 type Listener<S> = (status: S) => void;
 
@@ -55,7 +43,7 @@ export abstract class StateHolder<E, S> {
   protected abstract handleEvent(event: E, emit: (status: S) => void): void | Promise<void>;
 
   protected emit(status: S): void {
-    if (this.closed || sameStatus(this.current, status)) return;
+    if (this.closed || valuesEqual(this.current, status)) return;
     this.current = status;
     for (const listener of [...this.listeners]) listener(status);
   }

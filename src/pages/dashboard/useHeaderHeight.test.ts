@@ -12,7 +12,10 @@ describe('useHeaderHeight', () => {
     vi.useRealTimers();
   });
 
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
 
   it('shrinks a 120 header to 56 over 400 ms while search is open, and grows it back', () => {
     const { result, rerender } = renderHook(({ open, height }) => useHeaderHeight(height, open), {

@@ -14,7 +14,7 @@ export interface IconGlyphViewProps {
   readonly label?: string;
 }
 
-/** Draws an icon glyph by its code point and family. */
+/** Draws an icon glyph by its code point and family, mirrored for right-to-left text when it says so. */
 export function IconGlyphView({ glyph, size = 24, colour, opacity, label }: IconGlyphViewProps): ReactNode {
   installIconFonts();
   const box: CSSProperties = {
@@ -41,6 +41,7 @@ export function IconGlyphView({ glyph, size = 24, colour, opacity, label }: Icon
         fontStyle: 'normal',
         fontSize: size,
         lineHeight: 1,
+        transform: glyph.matchTextDirection && document.dir === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
       data-glyph={material?.name}
       {...a11y}

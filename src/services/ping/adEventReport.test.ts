@@ -7,7 +7,6 @@ import { overrideFacilities, resetFacilitiesForTests } from '../../platform/faci
 import { InterstitialManager } from '../interstitials/interstitialManager';
 import { reportAdEvent, signReportValue } from './adEventReport';
 import { PingService } from './pingService';
-import { percentEncodeComponent } from './percentEncode';
 
 const config: PingServiceConfig = {
   serviceUrl: 'https://events.example.test',
@@ -46,17 +45,6 @@ describe('signReportValue', () => {
       ),
       { numRuns: 200 },
     );
-  });
-});
-
-describe('percentEncodeComponent', () => {
-  it.each([
-    ["AZaz09-_.!~*'()", "AZaz09-_.!~*'()"],
-    ['a b', 'a%20b'],
-    ['a+b=c&d', 'a%2Bb%3Dc%26d'],
-    ['é/ü', '%C3%A9%2F%C3%BC'],
-  ])('%s → %s', (text, encoded) => {
-    expect(percentEncodeComponent(text)).toBe(encoded);
   });
 });
 

@@ -3,7 +3,6 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import type { PingServiceConfig } from '../../config/appConfig';
 import { getWithTimeLimit, type HttpClient } from '../../platform/http';
 import { print } from '../../platform/print';
-import { percentEncodeComponent } from './percentEncode';
 import { buildServiceUrl, eventPath, wholeMillisecondsNow } from './serviceUrl';
 
 function base64Url(bytes: Uint8Array): string {
@@ -14,7 +13,7 @@ function base64Url(bytes: Uint8Array): string {
 
 /**
  * The report's signature: HMAC-SHA1 of `signedText` keyed with `signatureKey`, in base64url
- * without "=", percent-encoded (which changes nothing) and lower-cased, so 27 characters. The
+ * without "=" and lower-cased, so 27 characters (every one of them unreserved in a URL). The
  * service compares against a signature made the same way. Computed in script, not by the
  * browser's `crypto.subtle`, which pages outside a secure context (plain http on a local
  * network) do not have.
@@ -22,9 +21,7 @@ function base64Url(bytes: Uint8Array): string {
 export function signReportValue(signedText: string, signatureKey: string): string {
   const encoder = new TextEncoder();
   const digest = hmac(sha1, encoder.encode(signatureKey), encoder.encode(signedText));
-  return percentEncodeComponent(base64Url(digest).replaceAll('=', '')).replace(/[A-Z]/g, (letter) =>
-    letter.toLowerCase(),
-  );
+  return base64Url(digest).replaceAll('=', '').toLowerCase();
 }
 
 /**

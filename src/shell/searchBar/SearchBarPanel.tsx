@@ -67,9 +67,8 @@ export function SearchBarPanel(props: { onQuery: QueryCallback; height: number }
           style={{
             width: '100vw',
             height: props.height,
-            boxSizing: 'border-box',
+            position: 'relative',
             background: '#fff',
-            borderBottom: `0.3px solid ${line}`,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -77,6 +76,24 @@ export function SearchBarPanel(props: { onQuery: QueryCallback; height: number }
           <Suspense fallback={null}>
             <SearchField onQuery={props.onQuery} />
           </Suspense>
+          {/* The bottom line of 0.3, inside the panel. A border or box that thin is drawn a whole
+              CSS pixel thick, or not at all, where the browser lays boxes out in CSS pixels; a
+              one-pixel box scaled down from the panel's (whole-pixel) bottom edge is drawn at its
+              true fraction of a device pixel. */}
+          <div
+            data-search-panel-line
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 1,
+              background: line,
+              transform: 'scaleY(0.3)',
+              transformOrigin: 'bottom',
+            }}
+          />
         </div>
       </RevealPanel>
     </div>

@@ -1,9 +1,15 @@
+import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IconGlyph } from '../../config/iconGlyph';
+import { IconGlyphView } from '../../platform/fonts/IconGlyphView';
 import { useProvided } from '../../platform/providers';
 import { useStatus } from '../../platform/stateHolder';
 import { BarIconButton } from '../appBar/BarIconButton';
 import { CloseSearchEvent, SearchBarClosed, SearchBarController } from './SearchBarController';
+
+// arrow_back_ios of the Material Icons font, turned round for right-to-left text.
+const backGlyph = new IconGlyph(0xe093, 'MaterialIcons', undefined, true);
 
 const FieldInput = styled('input')({
   flex: 1,
@@ -73,14 +79,14 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
         background: scheme?.background.css ?? '#f7f6f4',
       }}
     >
-      <BarIconButton
-        icon="arrowBack"
-        label="Close search"
-        mirrored
-        colour={buttonColour}
-        size={24}
+      <IconButton
+        aria-label="Close search"
+        title="Close search"
         onClick={clearSearchField}
-      />
+        sx={{ padding: '8px', color: buttonColour }}
+      >
+        <IconGlyphView glyph={backGlyph} colour={buttonColour} />
+      </IconButton>
       <FieldInput
         key={inputKey}
         ref={attach}

@@ -14,7 +14,14 @@ function ConsentForm(props: { onAnswer: (consented: boolean) => void }): ReactNo
     props.onAnswer(consented);
   };
   return (
-    <Dialog open={open} aria-labelledby="consent-form-title" aria-describedby="consent-form-text">
+    // No fade: the form lies over the launch screen, whose play icon would show through a dialog
+    // fading in or out, half-transparent over the text.
+    <Dialog
+      open={open}
+      transitionDuration={0}
+      aria-labelledby="consent-form-title"
+      aria-describedby="consent-form-text"
+    >
       <DialogTitle id="consent-form-title">Your privacy</DialogTitle>
       <DialogContent>
         <DialogContentText id="consent-form-text">
@@ -43,11 +50,11 @@ export function presentConsentForm(): Promise<boolean> {
       <ConsentForm
         onAnswer={(consented) => {
           resolve(consented);
-          // Let the dialog's closing transition run before it goes.
+          // Unmounted after the answer's own event has been handled.
           setTimeout(() => {
             root.unmount();
             host.remove();
-          }, 300);
+          }, 0);
         }}
       />,
     );

@@ -27,7 +27,9 @@ beforeEach(() => {
 
 afterEach(() => {
   closeShowingTestInterstitial();
-  act(() => vi.runOnlyPendingTimers());
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
   resetTestAdSettings();
 });
