@@ -74,6 +74,8 @@ function buildDrawerDivider(divider: DrawerDivider, style: DrawerDividerStyle): 
   return (
     <Divider
       component="li"
+      // A line, not an entry: the list's entries are its links and headings.
+      aria-hidden
       sx={{
         borderColor: style.colour.css,
         borderBottomWidth: `${divider.thickness}px`,
