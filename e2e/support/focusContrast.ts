@@ -43,9 +43,11 @@ interface Shot {
 /** How far outside (negative) and inside the element's edge a ring may lie, in CSS pixels. */
 const band = { outside: 4, inside: 6 };
 
-async function shoot(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Shot> {
+async function shoot(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Shot> {
   const png = await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' });
-  if (process.env.FOCUS_SHOTS) await sharp(png).toFile(`test-results/focus-${Date.now()}.png`);
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return { width: info.width, height: info.height, rgb: data };
 }
@@ -55,7 +57,9 @@ function luminance(rgb: Buffer, offset: number): number {
     const c = value / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * channel(rgb[offset]!) + 0.7152 * channel(rgb[offset + 1]!) + 0.0722 * channel(rgb[offset + 2]!);
+  return (
+    0.2126 * channel(rgb[offset]!) + 0.7152 * channel(rgb[offset + 1]!) + 0.0722 * channel(rgb[offset + 2]!)
+  );
 }
 
 function contrast(a: Shot, b: Shot, x: number, y: number): number {
