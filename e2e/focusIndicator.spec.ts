@@ -71,6 +71,21 @@ const targets: Array<{ name: string; share: number; open: (page: Page) => Promis
     },
   },
   {
+    name: 'a button of the consent form',
+    share: 0.9,
+    open: async (page) => {
+      await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+      await page.goto('/');
+      const form = page.getByRole('dialog', { name: 'Your privacy' });
+      await expect(form).toBeVisible();
+      // The form fades in; its look is compared at rest.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      return form.getByRole('button', { name: 'Do not consent' });
+    },
+  },
+  {
     name: 'a search hit',
     share: 0.9,
     open: async (page) => {

@@ -6,7 +6,6 @@ import { tabTo } from './support/focusContrast';
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search' });
-const topScreen = (page: Page) => page.locator('[data-route]').last();
 const ringShows = (element: Locator) =>
   element.evaluate((node) => getComputedStyle(node, '::after').content !== 'none');
 
@@ -80,13 +79,12 @@ test('the drawer gives focus back to its button when it closes, and a drawer ent
   await expect(title(page, 'Simple Display')).toBeFocused();
 });
 
-test('a screen without a title takes the focus itself', async ({ page }) => {
+test('on a screen without a title the next Tab goes on from the top of that screen', async ({ page }) => {
   const drawer = await openDrawerFixture(page);
   await tabTo(page, drawer.getByRole('button', { name: 'Start Dashboard' }));
   await page.keyboard.press('Enter');
   await expect(button(page, 'Start')).toBeVisible();
-  await expect(topScreen(page)).toBeFocused();
-  // Tab goes on from there.
+  await expect(drawer).toBeHidden();
   await page.keyboard.press('Tab');
   await expect(button(page, 'Start')).toBeFocused();
 });

@@ -36,8 +36,8 @@ export const focusRingOutline: CSSObject = {
 
 /** On elements that are not MUI buttons but take focus: screen titles and the search field. */
 const globalRules: CSSObject = {
-  // Screen titles and bodies are focused after a navigation, for the reader's place; they are not
-  // controls and draw no ring.
+  // Screen titles are focused after a navigation, for the reader's place; they are not controls
+  // and draw no ring.
   '[data-screen-focus]:focus': { outline: 'none' },
   // A text field matches :focus-visible whenever it has focus, tapped or not: the ring is kept
   // for focus that came from the keyboard.

@@ -4,7 +4,6 @@ import { focusScreen, screenTitleAttribute } from './screenFocus';
 
 function screenWith(html: string): HTMLElement {
   const layer = document.createElement('div');
-  layer.tabIndex = -1;
   layer.innerHTML = html;
   document.body.append(layer);
   return layer;
@@ -38,7 +37,7 @@ describe('trackFocusSource', () => {
 describe('focusScreen', () => {
   const title = `<h1 ${screenTitleAttribute} tabindex="-1">Title</h1>`;
 
-  it('gives the focus back to what had it on the screen, else to the title, else to the screen', () => {
+  it('gives the focus back to what had it on the screen, else to the title', () => {
     const layer = screenWith(`${title}<button>Card</button>`);
     const card = layer.querySelector('button')!;
     focusScreen(layer, card);
@@ -47,10 +46,6 @@ describe('focusScreen', () => {
     card.remove();
     focusScreen(layer, card);
     expect(document.activeElement).toBe(layer.querySelector('h1'));
-
-    const bare = screenWith('<p>No title</p>');
-    focusScreen(bare, null);
-    expect(document.activeElement).toBe(bare);
   });
 
   it('leaves the focus alone when something on the screen has it already', () => {
@@ -61,10 +56,13 @@ describe('focusScreen', () => {
     expect(document.activeElement).toBe(menuButton);
   });
 
-  it('passes the focus to a title that arrives later, unless it has moved on meanwhile', async () => {
-    const layer = screenWith('');
+  it('gives the focus to a title that arrives later, unless the screen has it by then', async () => {
+    const layer = screenWith('<button>Left over</button>');
+    const leftOver = layer.querySelector('button')!;
+    leftOver.focus();
+    leftOver.remove();
     focusScreen(layer, null);
-    expect(document.activeElement).toBe(layer);
+    expect(document.activeElement).toBe(document.body);
     layer.insertAdjacentHTML('beforeend', title);
     await Promise.resolve();
     expect(document.activeElement).toBe(layer.querySelector('h1'));

@@ -10,22 +10,25 @@ function isFocusable(element: HTMLElement, layer: HTMLElement): boolean {
 
 /**
  * Moves focus onto a screen that has just come on top: back to what had it there before (the card
- * that opened the page now popped), else the screen's title, else the screen itself. A title that
- * arrives later (a screen still loading its code) takes the focus over from the screen while
- * nothing else has taken it. Answers a function that stops waiting for the title.
+ * that opened the page now popped), else the screen's title. A title that arrives later (a screen
+ * still loading its code) takes the focus when it comes, while nothing else has. A screen without
+ * a title leaves the focus on the document's body: the screens below are inert, so the next Tab
+ * goes on from the top of this one. (Focusing the screen's own box instead would hold the focus
+ * around its web view's frame, and disturbs how the frame's page loads.) Answers a function that
+ * stops waiting for the title.
  */
 export function focusScreen(layer: HTMLElement, previous: HTMLElement | null): () => void {
   const doc = layer.ownerDocument;
-  const active = doc.activeElement;
+  // Focus anywhere else is left over from the screen that was on top.
+  const onScreen = () => doc.activeElement !== doc.body && layer.contains(doc.activeElement);
   // Something on this screen has it already (a menu or dialog gave it back to its opener).
-  if (active instanceof HTMLElement && active !== doc.body && layer.contains(active)) return () => {};
+  if (onScreen()) return () => {};
   if (previous && isFocusable(previous, layer) && placeFocus(previous)) return () => {};
   const title = () => layer.querySelector<HTMLElement>(`[${screenTitleAttribute}]`);
   const found = title();
   if (found && placeFocus(found)) return () => {};
-  placeFocus(layer);
   const observer = new MutationObserver(() => {
-    if (doc.activeElement !== layer) {
+    if (onScreen()) {
       observer.disconnect();
       return;
     }

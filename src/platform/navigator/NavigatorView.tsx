@@ -68,9 +68,6 @@ const RouteLayer = memo(function RouteLayer(props: {
     <RouteContext.Provider value={route}>
       <div
         ref={layer}
-        // The screen itself takes focus after a navigation when it has no title to take it.
-        tabIndex={-1}
-        data-screen-focus
         onFocus={onFocus}
         // content-visibility skips drawing a covered page (no child can show through it) and keeps
         // its rendering state, scroll positions included, for when it is uncovered.
