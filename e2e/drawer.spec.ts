@@ -67,7 +67,7 @@ test('a page in drawer mode offers the drawer with its header and 29 entries in 
     .locator(':scope > li')
     .evaluateAll((items) =>
       items.map((item) => {
-        if (item.getAttribute('role') === 'separator') return null;
+        if (item.querySelector('[role="separator"], hr')) return null;
         // The text a person reads: the icon glyph is decoration.
         const copy = item.cloneNode(true) as HTMLElement;
         copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());

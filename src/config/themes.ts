@@ -29,6 +29,7 @@ import {
   type ColourScheme,
 } from './colours';
 import { BorderSide, RoundedShape, type IconStyle } from './drawingValues';
+import { focusIndicatorComponents } from '../platform/focus/focusIndicator';
 
 /** The slots of a text style set, in their order. */
 export const textSlots = [
@@ -191,6 +192,7 @@ export function buildTheme(values: AppThemeValues): Theme {
     },
     typography: typography as TypographyVariantsOptions,
     components: {
+      ...focusIndicatorComponents,
       MuiAppBar: {
         styleOverrides: {
           root: { backgroundColor: appBar.backgroundColour.css, color: appBar.iconColour.css },

@@ -6,6 +6,7 @@ import { pageVisitHolder } from '../config/pageVisitHolder';
 import { showLaunchNoticeOnce } from '../pages/welcome/launchNotice';
 import { CrashReportNavigatorObserver } from '../platform/crashReporter';
 import { whenFirstScreenShown } from '../platform/firstScreen';
+import { trackFocusSource } from '../platform/focus/focusSource';
 import { BrowserHistorySync } from '../platform/navigator/browserHistory';
 import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -64,6 +65,9 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   }, [navigator, navigatorKey]);
 
   useEffect(() => new BrowserHistorySync(navigator).attach(), [navigator]);
+
+  // The focus ring and the focus the app sets after a navigation follow how the person got there.
+  useEffect(() => trackFocusSource(document), []);
 
   useEffect(() => {
     // Precache downloads wait for the first screen, so they take nothing from it.

@@ -32,11 +32,11 @@ export function AboutContent(props: { page: AboutPageDefinition }): ReactNode {
       {gap(32)}
       <Typography variant="caption">{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Typography>
       {gap(24)}
-      <Typography variant="h5" component="h1" sx={{ ...nameInsets, color: colourC }}>
+      <Typography variant="h5" component="h2" sx={{ ...nameInsets, color: colourC }}>
         {config.appName}
       </Typography>
       {gap(4)}
-      <Typography variant="subtitle1" sx={nameInsets}>
+      <Typography variant="subtitle1" component="p" sx={nameInsets}>
         {page.publisherName}
       </Typography>
       {flexibleSpace(1)}

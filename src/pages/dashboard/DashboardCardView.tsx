@@ -66,7 +66,7 @@ export function DashboardCardView(props: { card: DashboardCard; onTap?: () => vo
         <ButtonBase
           aria-label={card.title}
           onClick={onTap}
-          sx={{ ...fill, display: 'block', borderRadius: 0 }}
+          sx={{ ...fill, display: 'block', borderRadius: 'inherit' }}
         >
           {content}
         </ButtonBase>

@@ -51,12 +51,14 @@ function DashboardList(props: {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div ref={scrollRef} data-dashboard-scroll style={dashboardScrollStyle}>
-      <DashboardItemList
-        key={listKey(props.items)}
-        items={props.items}
-        columnCount={props.columnCount}
-        scrollRef={scrollRef}
-      />
+      <main style={{ display: 'contents' }}>
+        <DashboardItemList
+          key={listKey(props.items)}
+          items={props.items}
+          columnCount={props.columnCount}
+          scrollRef={scrollRef}
+        />
+      </main>
     </div>
   );
 }

@@ -67,11 +67,14 @@ export function DashboardWithAppBar(props: {
         onQuery={onQuery}
         scrollRef={scrollRef}
       />
-      <DashboardSearchCrossFade
-        itemsView={itemsView}
-        minHeight={`calc(100% - ${headerHeight + topInset()}px)`}
-        scrollRef={scrollRef}
-      />
+      {/* The main landmark takes no box: the body's height is the scroll view's. */}
+      <main style={{ display: 'contents' }}>
+        <DashboardSearchCrossFade
+          itemsView={itemsView}
+          minHeight={`calc(100% - ${headerHeight + topInset()}px)`}
+          scrollRef={scrollRef}
+        />
+      </main>
     </div>
   );
 }

@@ -3,10 +3,12 @@ import {
   memo,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useScreenFocus } from '../focus/screenFocus';
 import type { Navigator } from './navigator';
 import type { BackRequestHandler, Route } from './route';
 
@@ -55,12 +57,18 @@ const PlainRoute: RouteBoundary = (props) => props.children;
 const RouteLayer = memo(function RouteLayer(props: {
   route: Route;
   covered: boolean;
+  onTop: boolean;
   boundary: RouteBoundary;
 }): ReactNode {
   const { route, covered, boundary: Boundary } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  // Dialogs and menus place their own focus and give it back when they close.
+  const { onFocus } = useScreenFocus(layer, props.onTop, route.kind === 'page');
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
+        onFocus={onFocus}
         // content-visibility skips drawing a covered page (no child can show through it) and keeps
         // its rendering state, scroll positions included, for when it is uncovered.
         style={{ ...layerStyle, contentVisibility: covered ? 'hidden' : 'visible' }}
@@ -89,7 +97,13 @@ export function NavigatorView(props: { navigator: Navigator; routeBoundary?: Rou
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} covered={index < topPage} boundary={routeBoundary} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={index < topPage}
+            onTop={index === routes.length - 1}
+            boundary={routeBoundary}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -57,6 +57,9 @@ export function AppBarToolbar(props: AppBarToolbarProps): ReactNode {
         <div style={{ flex: '1 1 0', minWidth: 0, paddingLeft: spacing, paddingRight: spacing }}>
           {props.title !== undefined ? (
             <h1
+              data-screen-title
+              data-screen-focus
+              tabIndex={-1}
               style={{
                 margin: 0,
                 whiteSpace: 'nowrap',

@@ -64,7 +64,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
 
   const flexibleArea =
     props.title === undefined ? (
-      <div role="heading" aria-level={1}>
+      <div role="heading" aria-level={1} data-screen-title data-screen-focus tabIndex={-1}>
         {props.background}
       </div>
     ) : (

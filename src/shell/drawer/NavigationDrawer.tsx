@@ -39,10 +39,10 @@ function DrawerView(props: { drawer: DrawerDefinition; panel: DrawerPanelState }
           },
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+        <nav style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
           <DrawerHeaderView drawer={drawer} />
           <DrawerEntryList drawer={drawer} dividerStyle={dividerStyle} />
-        </div>
+        </nav>
       </SwipeableDrawer>
     </ThemeProvider>
   );

@@ -68,19 +68,23 @@ export function buildDrawerHeading(heading: DrawerHeading): ReactNode {
   );
 }
 
-/** A divider line with its own space, thickness and indent, in the drawer's divider colour. */
+/**
+ * A divider line with its own space, thickness and indent, in the drawer's divider colour. The
+ * line sits in an entry of its own: a list holds only entries.
+ */
 function buildDrawerDivider(divider: DrawerDivider, style: DrawerDividerStyle): ReactNode {
   const margin = Math.max(0, divider.height - divider.thickness) / 2;
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderColor: style.colour.css,
-        borderBottomWidth: `${divider.thickness}px`,
-        marginLeft: `${divider.indent}px`,
-        marginY: `${margin}px`,
-      }}
-    />
+    <li>
+      <Divider
+        sx={{
+          borderColor: style.colour.css,
+          borderBottomWidth: `${divider.thickness}px`,
+          marginLeft: `${divider.indent}px`,
+          marginY: `${margin}px`,
+        }}
+      />
+    </li>
   );
 }
 

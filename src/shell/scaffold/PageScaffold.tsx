@@ -45,7 +45,10 @@ function PageScaffoldBody(props: { page: PageDefinition; body: ReactNode }): Rea
         background={<div style={{ height: toolbarHeight + topInset() }} />}
         onQuery={onQuery}
       />
-      <ResultsArea body={props.body} />
+      {/* The page's body is its main landmark; it takes no box of its own. */}
+      <main style={{ display: 'contents' }}>
+        <ResultsArea body={props.body} />
+      </main>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IconGlyph } from '../../config/iconGlyph';
 import { IconGlyphView } from '../../platform/fonts/IconGlyphView';
+import { placeFocus } from '../../platform/focus/focusSource';
 import { useProvided } from '../../platform/providers';
 import { useStatus } from '../../platform/stateHolder';
 import { BarIconButton } from '../appBar/BarIconButton';
@@ -38,6 +39,10 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
     onQueryRef.current = props.onQuery;
   });
 
+  // What had focus when search opened (its button) has it back when search closes.
+  const fieldBox = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
   // onSearchBarClosed: every new closed status ends the search.
   useEffect(
     () =>
@@ -46,6 +51,8 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
         setText('');
         setInputKey((key) => key + 1);
         onQueryRef.current('');
+        returnFocus(fieldBox.current, opener.current);
+        opener.current = null;
       }),
     [controller],
   );
@@ -70,6 +77,19 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
   const buttonColour = scheme?.primary.css ?? '#ad2c6a';
   return (
     <div
+      ref={fieldBox}
+      data-focus-within-ring
+      onFocus={(event) => {
+        const from = event.relatedTarget;
+        if (from instanceof HTMLElement && !event.currentTarget.contains(from)) opener.current = from;
+      }}
+      onKeyDown={(event) => {
+        // Escape ends the search as Back does.
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        void controller.add(new CloseSearchEvent());
+      }}
       style={{
         flex: 1,
         display: 'flex',
@@ -116,4 +136,12 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
       />
     </div>
   );
+}
+
+/** Gives focus back to the opener when the closing field (or nothing) has it. */
+function returnFocus(field: HTMLElement | null, opener: HTMLElement | null): void {
+  const active = document.activeElement;
+  const fieldHasFocus = active === null || active === document.body || (field?.contains(active) ?? false);
+  if (!fieldHasFocus || !opener?.isConnected) return;
+  placeFocus(opener);
 }

@@ -4,8 +4,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { focusIndicatorComponents } from '../../focus/focusIndicator';
+
+// The form comes before the app and its themes, in the toolkit's default look, with the app's
+// keyboard focus ring.
+const formTheme = createTheme({ components: focusIndicatorComponents });
 
 function ConsentForm(props: { onAnswer: (consented: boolean) => void }): ReactNode {
   const [open, setOpen] = useState(true);
@@ -47,16 +53,18 @@ export function presentConsentForm(): Promise<boolean> {
     document.body.appendChild(host);
     const root = createRoot(host);
     root.render(
-      <ConsentForm
-        onAnswer={(consented) => {
-          resolve(consented);
-          // Unmounted after the answer's own event has been handled.
-          setTimeout(() => {
-            root.unmount();
-            host.remove();
-          }, 0);
-        }}
-      />,
+      <ThemeProvider theme={formTheme}>
+        <ConsentForm
+          onAnswer={(consented) => {
+            resolve(consented);
+            // Unmounted after the answer's own event has been handled.
+            setTimeout(() => {
+              root.unmount();
+              host.remove();
+            }, 0);
+          }}
+        />
+      </ThemeProvider>,
     );
   });
 }
