@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { facilities } from '../facilities';
+import { absorbFrameHistoryEntries } from '../navigator/browserHistory';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
 import { parseBridgeMessage } from './bridgeMessage';
 import { PullToRefreshIndicator, pullOffsetOf, pullTravel } from './PullToRefreshIndicator';
@@ -39,6 +40,15 @@ function appEntryScripts(): string[] {
     (script) => script.getAttribute('src') ?? '',
   );
 }
+
+/** Whether the person is interacting now; a tap inside a frame counts for the app's window too. */
+function userIsActive(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation ? activation.isActive : true;
+}
+
+/** A remote site announces nothing; how often the view looks for history entries its frame made. */
+const remoteHistoryCheckMs = 500;
 
 /**
  * Whether a page route lies over this view's route. A frame of another process ignores the
@@ -86,6 +96,29 @@ export function WebView(props: WebViewProps): ReactNode {
     else if (initialUrl !== undefined) void engine.loadUrl(initialUrl);
   }, [engine]);
 
+  const covered = useCoveredByPage();
+  const coveredRef = useRef(covered);
+  useEffect(() => {
+    coveredRef.current = covered;
+  }, [covered]);
+
+  useEffect(() => {
+    engine.setFrameSink((message) => frameRef.current?.contentWindow?.postMessage(message, '*'));
+    // A navigation the frame refused names its address: the shown page's script went there.
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (coveredRef.current || !event.effectiveDirective.startsWith('frame-src')) return;
+      engine.scriptNavigation(event.blockedURI);
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => document.removeEventListener('securitypolicyviolation', onViolation);
+  }, [engine]);
+
+  useEffect(() => {
+    if (content.kind !== 'remote') return;
+    const timer = setInterval(absorbFrameHistoryEntries, remoteHistoryCheckMs);
+    return () => clearInterval(timer);
+  }, [content.kind]);
+
   useEffect(() => {
     const setPull = (offset: number) => {
       pullOffsetRef.current = offset;
@@ -106,10 +139,15 @@ export function WebView(props: WebViewProps): ReactNode {
       const refresher = (engine.callbacks as WebViewProps).pullToRefreshController;
       switch (message.type) {
         case 'navigate':
-          void engine.navigate(message.written, message.resolved);
+          // Only a person's tap on the page in view leads anywhere.
+          if (!coveredRef.current && userIsActive()) void engine.navigate(message.written, message.resolved);
           break;
         case 'leaving':
-          engine.pageLeaving(message.byUser);
+          engine.pageLeaving(message.byUser && userIsActive());
+          break;
+        case 'step':
+          engine.pageStep(message.hash, message.push);
+          absorbFrameHistoryEntries();
           break;
         case 'pull':
           if (refresher?.isEnabled && !refresher.isRefreshing) setPull(pullOffsetOf(message.distance));
@@ -124,8 +162,11 @@ export function WebView(props: WebViewProps): ReactNode {
     return () => window.removeEventListener('message', onMessage);
   }, [engine]);
 
-  const covered = useCoveredByPage();
   const { key } = content;
+  const frameLoaded = () => {
+    engine.frameLoaded(key);
+    absorbFrameHistoryEntries();
+  };
   return (
     // Hidden, not removed: the page keeps its state and scroll position while covered.
     <div
@@ -145,7 +186,7 @@ export function WebView(props: WebViewProps): ReactNode {
           sandbox={pageSandbox}
           allow={framePermissions}
           srcDoc={content.srcdoc}
-          onLoad={() => engine.frameLoaded(key)}
+          onLoad={frameLoaded}
           style={frameStyle}
         />
       )}
@@ -158,7 +199,7 @@ export function WebView(props: WebViewProps): ReactNode {
           allow={framePermissions}
           referrerPolicy="no-referrer"
           src={content.url}
-          onLoad={() => engine.frameLoaded(key)}
+          onLoad={frameLoaded}
           style={frameStyle}
         />
       )}
