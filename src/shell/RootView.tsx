@@ -7,6 +7,7 @@ import { showLaunchNoticeOnce } from '../pages/welcome/launchNotice';
 import { CrashReportNavigatorObserver } from '../platform/crashReporter';
 import { whenFirstScreenShown } from '../platform/firstScreen';
 import { BrowserHistorySync } from '../platform/navigator/browserHistory';
+import { reopenRoutesAfterRestart } from './containment/restartOnNewBuild';
 import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { registerOfflineCache } from '../platform/offlineCache';
@@ -56,6 +57,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
       new PageRouteObserver(config.pages, navigationDispatcher()),
     ]);
     void created.pushNamed(config.initialRoute);
+    reopenRoutesAfterRestart(created);
     return created;
   });
 

@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { facilities } from '../facilities';
 import { absorbFrameHistoryEntries } from '../navigator/browserHistory';
@@ -82,6 +83,7 @@ export function WebView(props: WebViewProps): ReactNode {
     engine.setCallbacks(props);
   });
   const content = useSyncExternalStore(engine.subscribe, engine.getContent);
+  const fetching = useSyncExternalStore(engine.subscribe, engine.isFetching);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const started = useRef(false);
   const [pullOffset, setPullOffset] = useState(0);
@@ -204,6 +206,12 @@ export function WebView(props: WebViewProps): ReactNode {
         />
       )}
       {content.kind === 'blank' && <div style={frameStyle} />}
+      {content.kind === 'blank' && fetching && (
+        <CircularProgress
+          aria-label="Opening the page"
+          sx={{ position: 'absolute', top: 32, left: '50%', ml: '-20px' }}
+        />
+      )}
       {props.pullToRefreshController && (
         <PullToRefreshIndicator controller={props.pullToRefreshController} pullOffset={pullOffset} />
       )}

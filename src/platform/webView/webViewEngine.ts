@@ -80,6 +80,7 @@ export class WebViewEngine implements WebViewHandle {
   /** The frame whose load event finishes the current load. */
   private awaited: { key: number; url: string } | undefined;
   private readonly listeners = new Set<() => void>();
+  private fetching = false;
   /** The load being started comes from a page's script navigation. */
   private nextLoadByScript = false;
   /** The page file behind the shown document, to build it again when the page leaves by itself. */
@@ -112,6 +113,9 @@ export class WebViewEngine implements WebViewHandle {
   };
 
   getContent = (): FrameContent => this.content;
+
+  /** Whether a page file is being read, its content not handed to the frame yet. */
+  isFetching = (): boolean => this.fetching;
 
   loadFile(assetPath: string): Promise<void> {
     return this.loadUrl(assetFileUrl(assetPath));
@@ -246,17 +250,21 @@ export class WebViewEngine implements WebViewHandle {
     this.awaited = undefined;
     this.page = undefined;
     this.callbacks.onProgress?.(this, startedProgress);
+    // A remote site's probe shows nothing here: its screen has a spinner of its own.
+    if (isAssetFileUrl(url)) this.setFetching(true);
     let next: FrameContent;
     try {
       next = await this.contentFor(url, generation, byScript);
     } catch (error) {
       if (generation !== this.generation) return;
+      this.fetching = false;
       this.setContent({ kind: 'blank', key: this.nextKey++ });
       const message = error instanceof Error ? error.message : String(error);
       this.callbacks.onLoadError?.(this, url, loadErrorCode, message);
       return;
     }
     if (generation !== this.generation) return;
+    this.fetching = false;
     this.awaited = { key: next.key, url };
     this.callbacks.onProgress?.(this, contentReadyProgress);
     this.setContent(next);
@@ -285,6 +293,11 @@ export class WebViewEngine implements WebViewHandle {
       return { kind: 'remote', key: this.nextKey++, url };
     }
     throw new WebViewLoadError(`The web view cannot load ${url}`);
+  }
+
+  private setFetching(fetching: boolean): void {
+    this.fetching = fetching;
+    for (const listener of [...this.listeners]) listener();
   }
 
   private setContent(content: FrameContent): void {
