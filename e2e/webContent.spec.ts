@@ -128,3 +128,105 @@ test.describe('a page’s own history steps', () => {
     await nothingLeftBehind(page);
   });
 });
+
+test.describe('only a person’s gesture starts a navigation', () => {
+  test('clicks made by script, submissions and opens without a tap, and forged messages lead nowhere', async ({
+    page,
+  }) => {
+    await serveAsGuide(page, pageFile('scriptClicks.html'));
+    await openGuide(page);
+    const routes = await page.locator('[data-route]').count();
+    const shown = shownPage(page);
+    // Long after the first tries, and after a tap whose handler clicks the links itself.
+    await expect
+      .poll(async () => Number((await shown.locator('#tries').textContent())?.split(' ')[1]), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(20);
+    await expect(shown.locator('#tries')).not.toContainText('with the token');
+    await shown.getByRole('button', { name: 'Click the links' }).click();
+    await expect(shown.getByText('clicked by script')).toBeVisible();
+    await expect(shown.getByRole('heading', { name: 'Script clicks' })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(routes);
+    await expect(page.locator('iframe')).toHaveCount(1);
+
+    // A real tap on a link still goes through the app, and it alone opened a screen.
+    await shown.getByRole('link', { name: 'About' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/about');
+    await expect(page.locator('[data-route]')).toHaveCount(routes + 1);
+  });
+
+  test('a page’s script navigation to a file that ships opens it in place, once', async ({
+    page,
+    expectCspViolation,
+  }) => {
+    await serveAsGuide(page, pageFile('probe.html'));
+    await openGuide(page);
+    const routes = await page.locator('[data-route]').count();
+    await shownPage(page).getByRole('button', { name: 'Jump by script' }).click();
+    await expectCspViolation(/ frame-src blocked \S+\/more\.html$/);
+    await expect(shownPage(page).getByRole('heading', { name: `${guideTitle}: page 2` })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(routes);
+    // It took the place of the page that jumped, as a redirect does: Back closes the screen.
+    await backButton(page).click();
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+});
+
+test.describe('time limits', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a page file that never answers shows a spinner, then the error page', async ({ page }) => {
+    await page.route(`**/${guideFolder}/index.html`, () => {
+      // Never answered.
+    });
+    await openGuide(page);
+    await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toBeVisible();
+    await expect(shownPage(page).getByText('This page is not available')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toHaveCount(0);
+    await backButton(page).click();
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+
+  test('screen code that never answers shows the page’s bar with Back and a spinner, then its error', async ({
+    page,
+  }) => {
+    await openMainDashboard(page);
+    await page.route('**/assets/CustomWebPageScreen-*.js', () => {
+      // Never answered.
+    });
+    await page.getByText(guideTitle, { exact: true }).first().click();
+    await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: guideTitle })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('This page could not be loaded', { timeout: 25_000 });
+    await backButton(page).click();
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+});
+
+test('a welcome body can neither hide the app nor draw over the dialog', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('gdprConsentAnswer', 'true'));
+  await page.goto('/e2e/fixtures/app.html?fixture=styledWelcome');
+  const dialog = page.getByRole('dialog', { name: 'Welcome !' });
+  await expect(dialog.getByText('Thanks for installing.')).toBeVisible();
+  await expect(page.locator('#root')).toBeVisible();
+  await expect(dialog.locator('style, [style*="fixed"]')).toHaveCount(0);
+  // The OK button takes the tap: nothing lies over it.
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+});
+
+test('a page file opened at its own address runs apart from the app and its storage', async ({ page }) => {
+  await openMainDashboard(page);
+  await page.goto(`/${guideFolder}/index.html`);
+  await expect(page.getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+  const reach = await page.evaluate(() => {
+    try {
+      return `${window.origin} ${String(window.localStorage.getItem('gdprConsentAnswer'))}`;
+    } catch {
+      return `${window.origin} blocked`;
+    }
+  });
+  expect(reach).toBe('null blocked');
+});

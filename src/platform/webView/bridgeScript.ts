@@ -26,8 +26,20 @@ export const bridgeScript = String.raw`(() => {
   const post = (message) => host.postMessage({ ...message, varkoniWebView: 1, token }, '*');
   const activation = navigator.userActivation;
   const byGesture = () => !activation || activation.isActive;
+  // Each gesture of the person may start one navigation, and add one history step.
+  let gestures = 0;
+  let requestedAt = 0;
+  let steppedAt = 0;
+  for (const name of ['pointerup', 'keydown', 'touchend', 'click']) {
+    addEventListener(name, (event) => { if (event.isTrusted) gestures += 1; }, true);
+  }
+  const freshGesture = () => {
+    if (gestures === requestedAt || !byGesture()) return false;
+    requestedAt = gestures;
+    return true;
+  };
   const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-  const request = (written, resolved) => byGesture() && post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
+  const request = (written, resolved) => freshGesture() && post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
   const resolve = (url) => { try { return new URL(url, document.baseURI).href; } catch { return String(url); } };
   const preventDefault = Event.prototype.preventDefault;
   const pending = new WeakMap();
@@ -124,12 +136,7 @@ export const bridgeScript = String.raw`(() => {
   };
   for (const name of ['back', 'forward', 'go']) History.prototype[name] = function () {};
 
-  // Each gesture may add one step; more fragment changes in its wake replace that step.
-  let gestures = 0;
-  let steppedAt = 0;
-  for (const name of ['pointerup', 'keydown', 'touchend', 'click']) {
-    addEventListener(name, (event) => { if (event.isTrusted) gestures += 1; }, true);
-  }
+  // More fragment changes in a gesture's wake replace the step it added.
   addEventListener('hashchange', (event) => {
     if (!event.isTrusted) return;
     const push = gestures > steppedAt && byGesture();

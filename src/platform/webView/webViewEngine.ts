@@ -160,10 +160,20 @@ export class WebViewEngine implements WebViewHandle {
 
   /** A navigation the page asked for: it loads only when the decision allows it. */
   async navigate(written: string, resolved: string): Promise<void> {
-    const url = requestUrlOf(written, resolved, this.options.assets.urlOf(''));
+    await this.decideAndLoad(requestUrlOf(written, resolved, this.options.assets.urlOf('')));
+  }
+
+  /** `replace`: the loaded page takes the current entry of the history, as a redirect does. */
+  private async decideAndLoad(url: string, replace = false): Promise<void> {
     const decide = this.callbacks.shouldOverrideUrlLoading;
     const decision = decide ? await decide(this, { url }) : NavigationDecision.allow;
-    if (decision === NavigationDecision.allow) await this.loadUrl(url);
+    if (decision !== NavigationDecision.allow) return;
+    if (!replace) {
+      await this.loadUrl(url);
+      return;
+    }
+    this.history.replace(url);
+    await this.show(url);
   }
 
   /**
@@ -181,8 +191,9 @@ export class WebViewEngine implements WebViewHandle {
 
   /**
    * The shown page's script sent its frame to `address`, which the frame refused: a file of the
-   * app's own goes to the link decision as a tap's would, once per document. A page that was
-   * itself reached this way and does it again would only go on: it is a failed load.
+   * app's own goes to the link decision as a tap's would, once per document, and takes the page's
+   * place in the history (Back from a page that redirects would only redirect again). A page that
+   * was itself reached this way and does it again would only go on: it is a failed load.
    */
   scriptNavigation(address: string): void {
     const page = this.page;
@@ -196,7 +207,7 @@ export class WebViewEngine implements WebViewHandle {
       return;
     }
     this.nextLoadByScript = true;
-    void this.navigate(address, address).finally(() => {
+    void this.decideAndLoad(assetFileUrl(address.slice(assetBase.length)), true).finally(() => {
       this.nextLoadByScript = false;
     });
   }
