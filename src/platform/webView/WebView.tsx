@@ -48,8 +48,11 @@ function userIsActive(): boolean {
   return activation ? activation.isActive : true;
 }
 
-/** A remote site announces nothing; how often the view looks for history entries its frame made. */
-const remoteHistoryCheckMs = 500;
+/**
+ * How often the view looks for history entries its frame made unannounced: a remote site, or a
+ * frame inside a page, has no bridge to tell.
+ */
+const historyCheckMs = 500;
 
 /**
  * Whether a page route lies over this view's route. A frame of another process ignores the
@@ -116,10 +119,9 @@ export function WebView(props: WebViewProps): ReactNode {
   }, [engine]);
 
   useEffect(() => {
-    if (content.kind !== 'remote') return;
-    const timer = setInterval(absorbFrameHistoryEntries, remoteHistoryCheckMs);
+    const timer = setInterval(absorbFrameHistoryEntries, historyCheckMs);
     return () => clearInterval(timer);
-  }, [content.kind]);
+  }, []);
 
   useEffect(() => {
     const setPull = (offset: number) => {
