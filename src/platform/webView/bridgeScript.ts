@@ -125,9 +125,9 @@ export const bridgeScript = String.raw`(() => {
     if (url !== undefined && String(url) !== '') request(String(url), resolve(url));
     return null;
   };
-  // The earliest sign of a navigation; a navigation while the document still loads skips it.
+  // Once the document is gone, not before: a navigation the frame refuses names its address to the
+  // web view first, which then takes it to the link decision rather than putting the page back.
   const leaving = () => post({ type: 'leaving', byUser: Boolean(activation && activation.isActive) });
-  addEventListener('beforeunload', leaving);
   addEventListener('pagehide', leaving);
 
   const replaceState = History.prototype.replaceState;
