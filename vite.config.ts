@@ -7,9 +7,9 @@ import { fontFacesPlugin } from './build/fontFacesPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
 import { inlineStylesheetsPlugin } from './build/inlineStylesheetsPlugin.ts';
 import { launchScreenPlugin } from './build/launchScreenPlugin.ts';
+import { servedHeadersPlugin } from './build/servedHeadersPlugin.ts';
 import {
   contentSecurityPolicy,
-  headersFile,
   htmlFilesBelow,
   inlineScriptsOfFiles,
   securityHeaders,
@@ -59,6 +59,14 @@ async function appSecurityHeaders(mode: string): Promise<Record<string, string>>
   return securityHeaders(policy);
 }
 
+/** The page files' paths in the `_headers` format: every shipped page folder, and the error pages. */
+function pageFilePaths(): string[] {
+  const errorPages = htmlFilesBelow(resolve(root, 'public/assets')).map(
+    (file) => `/assets/${basename(file)}`,
+  );
+  return ['/downloaded_assets/*', ...errorPages];
+}
+
 export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   const outDir = outDirs[mode] ?? 'dist';
   const headers = await appSecurityHeaders(mode);
@@ -70,14 +78,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       inlineStylesheetsPlugin(),
       fontFacesPlugin(resolve(root, 'src/platform/fonts/fontFaces.ts')),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
-      {
-        // For hosts that read their response headers from the output.
-        name: 'headers-file',
-        apply: 'build',
-        generateBundle() {
-          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headers) });
-        },
-      },
+      servedHeadersPlugin(headers, pageFilePaths()),
       // Everything the build ships is precached by a service worker, so after a first visit the app
       // starts and runs offline. A new worker waits until no page of the running version is left:
       // the running version keeps its own chunks, and the new one takes over on the next start.
@@ -95,13 +96,15 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
           skipWaiting: false,
           clientsClaim: false,
           cleanupOutdatedCaches: true,
+          // The worker's maps would ship beside it (with the build machine's paths in them).
+          sourcemap: false,
         },
       }),
     ],
     // No index.html fallback: a missing page file must answer 404, not the app shell.
     appType: 'mpa',
     server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: previewPorts[mode] ?? 4173, strictPort: true, headers },
+    preview: { host: '127.0.0.1', port: previewPorts[mode] ?? 4173, strictPort: true },
     build: {
       target: 'es2022',
       sourcemap: 'hidden',

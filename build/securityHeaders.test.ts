@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, hashSource, inlineScriptsOf } from './securityHeaders';
+import {
+  contentSecurityPolicy,
+  hashSource,
+  headersFile,
+  inlineScriptsOf,
+  isPageFilePath,
+} from './securityHeaders';
 
 describe('hashSource', () => {
   it.each([
@@ -74,5 +80,30 @@ describe('contentSecurityPolicy', () => {
       { ...hosts, serviceUrl: 'http://service.example' },
     );
     expect(policy).toContain("connect-src 'self' https://service.example ");
+  });
+});
+
+describe('page files', () => {
+  it.each([
+    ['/downloaded_assets/custompage_1/index.html', true],
+    ['/downloaded_assets/file_1.jpg', true],
+    ['/assets/error_page.html', true],
+    ['/%61ssets/error_page.html', true],
+    ['/assets/index-abc123.js', false],
+    ['/index.html', false],
+    ['/', false],
+    ['/sw.js', false],
+  ])('%s is a page file: %s', (path, expected) => {
+    expect(isPageFilePath(path)).toBe(expected);
+  });
+
+  it('get the sandbox as a second policy in the headers file', () => {
+    expect(headersFile({ A: '1' }, ['/downloaded_assets/*']).split('\n')).toEqual([
+      '/*',
+      '  A: 1',
+      '/downloaded_assets/*',
+      '  Content-Security-Policy: sandbox allow-scripts',
+      '',
+    ]);
   });
 });

@@ -102,17 +102,66 @@ export function contentSecurityPolicy(
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The headers every response of the app carries. */
+/**
+ * Powerful features the app never uses, denied to it and to every frame it shows, so a page shown
+ * in the web view cannot ask for them either. Autoplay, full screen, picture-in-picture and
+ * encrypted media stay: the web view lets pages play media.
+ */
+export const permissionsPolicy = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
+/** The headers every response of the app carries, 404s included. */
 export function securityHeaders(policy: string): Record<string, string> {
   return {
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': permissionsPolicy,
   };
 }
 
-/** The headers in the `_headers` file format that several static hosts read. */
-export function headersFile(headers: Record<string, string>): string {
+/**
+ * The second policy a page file carries: opened at its own address (a link in the welcome text
+ * does that), it runs as in the web view's frame, in an origin of its own, away from the app's
+ * storage. Both policies hold; this one only adds the sandbox.
+ */
+export const pageFilePolicy = 'sandbox allow-scripts';
+
+/** Whether a served path is one of the app's page files rather than the app or its code. */
+export function isPageFilePath(pathname: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    path = pathname;
+  }
+  return path.startsWith('/downloaded_assets/') || (path.startsWith('/assets/') && /\.html?$/i.test(path));
+}
+
+/**
+ * The headers in the `_headers` file format that several static hosts read: every path gets all
+ * of them, and `pagePaths` (patterns of that format) the page-file sandbox besides, which such
+ * hosts add as a second value of the same header.
+ */
+export function headersFile(headers: Record<string, string>, pagePaths: readonly string[] = []): string {
   const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-  return ['/*', ...lines, ''].join('\n');
+  const pages = pagePaths.flatMap((path) => [path, `  Content-Security-Policy: ${pageFilePolicy}`]);
+  return ['/*', ...lines, ...pages, ''].join('\n');
 }

@@ -162,16 +162,19 @@ test("a page's scripts cannot reach the app, its storage or a place outside the 
     'own storage: blocked; app storage: blocked; app document: blocked; cookie: blocked',
   );
 
-  // A script that sets the location is not let through (the policy frames no page of the app's
-  // origin): the page stays, the browser history too.
-  const before = await historyLength(page);
-  await probe.getByRole('button', { name: 'Jump by script' }).click();
-  await expectCspViolation(/^\S+ frame-src blocked \S+\/more\.html$/);
-  await expect(shownPage(page).getByRole('heading', { name: 'Probe page' })).toBeVisible();
-  expect(await historyLength(page)).toBe(before);
-
   await shownPage(page).getByText('Leave the page folders').click();
   await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
+
+  // A script that sets the location is refused by the frame (the policy frames no page of the
+  // app's origin); the file it names goes to the link decision and loads in the web view in the
+  // page's place, adding nothing to the browser history.
+  await backButton(page).click();
+  await expect(shownPage(page).getByRole('heading', { name: 'Probe page' })).toBeVisible();
+  const before = await historyLength(page);
+  await shownPage(page).getByRole('button', { name: 'Jump by script' }).click();
+  await expectCspViolation(/^\S+ frame-src blocked \S+\/more\.html$/);
+  await expect(shownPage(page).getByRole('heading', { name: 'How to Use This Guide: page 2' })).toBeVisible();
+  expect(await historyLength(page)).toBe(before);
 });
 
 test('pulling down at the top of a page reloads it, with the refresh spinner until it has loaded', async ({

@@ -224,3 +224,36 @@ test('a new deploy never strands the running app: it keeps its chunks, and the n
     rmSync(next, { recursive: true, force: true });
   }
 });
+
+test.describe('without a service worker', () => {
+  // Every first visit, a blocked worker, a shell without one: the chunks come from the host alone.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a deploy mid-session restarts the app on the new build, on the page that was opened', async ({
+    page,
+  }) => {
+    const build = join(import.meta.dirname, '../dist-e2e');
+    const next = nextDeploy(build);
+    const host = await startHost(build);
+    try {
+      await asReturningUser(page);
+      await page.goto(`${host.url}${start}`);
+      await page.getByText('Welcome', { exact: true }).first().click();
+      await page.getByText('Start', { exact: true }).first().click();
+      await expect(page.getByText('Explore The App >>>')).toBeVisible();
+      host.deploy(next);
+
+      // The custom page's chunk of the running build is gone from the host.
+      await page.getByText('How to Use This Guide').first().click();
+      await expect(page.locator('html')).toHaveAttribute('data-deploy', 'next');
+      await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      // The routes below it came back too.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Explore The App >>>')).toBeVisible();
+    } finally {
+      await host.close();
+      rmSync(next, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { hashSource } from '../build/securityHeaders';
 import { bridgeScript } from '../src/platform/webView/bridgeScript';
 import { expect, test } from './support/test';
@@ -9,13 +9,15 @@ import { expect, test } from './support/test';
 test('every response carries the policy, with the bridge allowed by its hash, and the usual headers', async ({
   request,
 }) => {
-  for (const path of [
-    '/',
-    '/downloaded_assets/custompage_1667117246_02deba057d/index.html',
-    '/assets/error_page.html',
-  ]) {
+  for (const [path, status] of [
+    ['/', 200],
+    ['/downloaded_assets/custompage_1667117246_02deba057d/index.html', 200],
+    ['/assets/error_page.html', 200],
+    ['/downloaded_assets/custompage_1667117246_02deba057d/missing.html', 404],
+    ['/no/such/path', 404],
+  ] as const) {
     const response = await request.get(path);
-    expect(response.status(), path).toBe(200);
+    expect(response.status(), path).toBe(status);
     const headers = response.headers();
     const policy = headers['content-security-policy'] ?? '';
     expect(policy).toContain(`script-src 'self' ${hashSource(bridgeScript)}`);
@@ -28,6 +30,25 @@ test('every response carries the policy, with the bridge allowed by its hash, an
       expect(policy).toContain(directive);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
+    for (const denied of ['camera=()', 'geolocation=()', 'microphone=()', 'payment=()'])
+      expect(headers['permissions-policy'], path).toContain(denied);
+    // A page file, shipped or not, opens sandboxed at its own address; the app itself does not.
+    expect(policy.includes('sandbox allow-scripts'), path).toBe(
+      path.includes('_assets/') || path.includes('assets/error'),
+    );
+  }
+});
+
+test('no bundle ships with its map or names one, the service worker’s included', async ({ request }) => {
+  const output = join(import.meta.dirname, '..', 'dist-e2e');
+  const files = readdirSync(output, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+  const bundles = files.filter((file) => file.endsWith('.js'));
+  expect(bundles).toContain('sw.js');
+  for (const bundle of bundles) {
+    const path = `/${relative(output, join(output, bundle))}`;
+    expect(await (await request.get(path)).text(), path).not.toContain('sourceMappingURL');
+    expect((await request.get(`${path}.map`)).status(), path).toBe(404);
   }
 });
 

@@ -133,14 +133,14 @@ test.describe('a page that navigates itself', () => {
     ['once loaded', 'redirectOnLoad.html'],
     ['while it loads', 'redirectWhileLoading.html'],
   ]) {
-    test(`by script ${when} ends on the error page after one put-back, not in a reload loop`, async ({
+    test(`by script ${when} ends on the error page of the missing file, not in a reload loop`, async ({
       page,
       expectCspViolation,
     }) => {
       const requests = await serveAsGuide(page, pageFile(file));
-      // The served policy frames no page of the app's origin, so each try is also refused there.
+      // The served policy frames no page of the app's origin: the frame refuses the try, and the
+      // address it names goes to the link decision once.
       const refusedTry = async () => {
-        await expectCspViolation(/ frame-src blocked \S+\/elsewhere\.html$/);
         await expectCspViolation(/ frame-src blocked \S+\/elsewhere\.html$/);
       };
       await openGuide(page);

@@ -16,9 +16,13 @@ export class AssetLoadError extends Error {
   }
 }
 
+/** How long a file of the app may take to arrive, whole; one that never answers is a failed load. */
+export const assetTimeLimitMs = 15_000;
+
 export class FetchAssetLoader implements AssetLoader {
   constructor(
     private readonly baseUrl: string = new URL(import.meta.env.BASE_URL, window.location.href).href,
+    private readonly limitMs: number = assetTimeLimitMs,
   ) {}
 
   urlOf(path: string): string {
@@ -26,13 +30,15 @@ export class FetchAssetLoader implements AssetLoader {
   }
 
   async loadText(path: string): Promise<string> {
-    let response: Response;
+    // The limit covers the body too: a host can answer at once and then send nothing.
+    const signal = AbortSignal.timeout(this.limitMs);
     try {
-      response = await fetch(this.urlOf(path));
+      const response = await fetch(this.urlOf(path), { signal });
+      if (!response.ok) throw new AssetLoadError(path, `status ${response.status}`);
+      return await response.text();
     } catch (error) {
-      throw new AssetLoadError(path, String(error));
+      if (error instanceof AssetLoadError) throw error;
+      throw new AssetLoadError(path, signal.aborted ? `no answer within ${this.limitMs} ms` : String(error));
     }
-    if (!response.ok) throw new AssetLoadError(path, `status ${response.status}`);
-    return response.text();
   }
 }

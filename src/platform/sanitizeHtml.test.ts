@@ -22,6 +22,8 @@ describe('sanitizeHtml', () => {
       '<form action="https://example.org"><p>Hi</p><button>Go</button></form>',
       'form',
     ],
+    ['a style element', '<style>#root{display:none}</style><p>Hi</p>', 'style'],
+    ['a style attribute', '<div style="position:fixed;inset:0;z-index:9999"><p>Hi</p></div>', '[style]'],
   ])('drops %s', (_name, html, selector) => {
     const host = parse(html);
     expect(host.querySelector(selector)).toBeNull();

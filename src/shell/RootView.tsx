@@ -8,6 +8,7 @@ import { CrashReportNavigatorObserver } from '../platform/crashReporter';
 import { whenFirstScreenShown } from '../platform/firstScreen';
 import { trackFocusSource } from '../platform/focus/focusSource';
 import { BrowserHistorySync } from '../platform/navigator/browserHistory';
+import { reopenRoutesAfterRestart } from './containment/restartOnNewBuild';
 import { Navigator, NavigatorKey } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { registerOfflineCache } from '../platform/offlineCache';
@@ -57,6 +58,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
       new PageRouteObserver(config.pages, navigationDispatcher()),
     ]);
     void created.pushNamed(config.initialRoute);
+    reopenRoutesAfterRestart(created);
     return created;
   });
 

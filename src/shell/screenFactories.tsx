@@ -11,6 +11,7 @@ import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
 import { typeNameOf, type NamedType } from '../config/typeName';
 import { useProvided } from '../platform/providers';
 import { lazyView } from '../platform/lazyView';
+import { ScreenLoading } from './containment/ScreenLoading';
 
 // Dashboards are the first screen; the other screens load when first opened.
 const CustomWebPageScreen = lazyView(() =>
@@ -45,13 +46,13 @@ function EntryScreen(props: { entry: PageEntry }): ReactNode {
       return <DashboardScreen page={castPage(page, DashboardDefinition)} />;
     case 'customPage':
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoading page={page} />}>
           <CustomWebPageScreen page={castPage(page, CustomPageDefinition)} />
         </Suspense>
       );
     case 'about':
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoading page={page} />}>
           <AboutScreen page={castPage(page, AboutPageDefinition)} />
         </Suspense>
       );

@@ -3,6 +3,7 @@ import type { AboutPageDefinition } from '../../config/pageModel';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { Route } from '../../platform/navigator/route';
 import { lazyView } from '../../platform/lazyView';
+import { ScreenLoading } from '../../shell/containment/ScreenLoading';
 
 const TermsScreen = lazyView(() =>
   import('../terms/TermsScreen').then((module) => ({ default: module.TermsScreen })),
@@ -15,7 +16,7 @@ export function openTermsScreen(navigator: Navigator, page: AboutPageDefinition)
 
 export function buildTermsRoute(page: AboutPageDefinition): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ScreenLoading page={page} />}>
       <TermsScreen termsUrl={page.termsUrl} page={page} />
     </Suspense>
   );

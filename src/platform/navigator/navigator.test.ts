@@ -148,3 +148,49 @@ describe('BrowserHistorySync', () => {
     expect(open).toBe(true);
   });
 });
+
+describe('BrowserHistorySync and the entries frames make', () => {
+  it('steps back over a frame’s entries to the base at once and puts the guard back', async () => {
+    const { navigator } = recordingNavigator();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    const entries: unknown[] = [null];
+    let index = 0;
+    const target = new EventTarget() as unknown as Window;
+    const history = {
+      get length() {
+        return entries.length;
+      },
+      get state() {
+        return entries[index];
+      },
+      replaceState: (state: unknown) => void (entries[index] = state),
+      pushState: (state: unknown) => {
+        entries.splice(index + 1);
+        entries.push(state);
+        index++;
+      },
+      back: () => {},
+    } as unknown as History;
+    // A frame's step keeps the top document's entry: its state is the guard's.
+    const frameStep = () => history.pushState(history.state, '');
+    const navigation = {
+      back: () => {
+        index = entries.findIndex((state) => JSON.stringify(state).includes('base'));
+        target.dispatchEvent(new PopStateEvent('popstate', { state: entries[index] }));
+      },
+    };
+    const sync = new BrowserHistorySync(navigator, history, target, navigation);
+    sync.attach();
+    expect(entries).toHaveLength(2);
+    frameStep();
+    frameStep();
+    sync.absorbFrameEntries();
+    expect(entries).toHaveLength(2);
+    expect(index).toBe(1);
+    expect(navigator.top?.name).toBe('/b');
+    // Nothing to absorb: nothing moves.
+    sync.absorbFrameEntries();
+    expect(index).toBe(1);
+  });
+});

@@ -1,5 +1,7 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { facilities } from '../facilities';
+import { absorbFrameHistoryEntries } from '../navigator/browserHistory';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
 import { parseBridgeMessage } from './bridgeMessage';
 import { PullToRefreshIndicator, pullOffsetOf, pullTravel } from './PullToRefreshIndicator';
@@ -40,6 +42,18 @@ function appEntryScripts(): string[] {
   );
 }
 
+/** Whether the person is interacting now; a tap inside a frame counts for the app's window too. */
+function userIsActive(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation ? activation.isActive : true;
+}
+
+/**
+ * How often the view looks for history entries its frame made unannounced: a remote site, or a
+ * frame inside a page, has no bridge to tell.
+ */
+const historyCheckMs = 500;
+
 /**
  * Whether a page route lies over this view's route. A frame of another process ignores the
  * hidden visibility of the covered route and would still be drawn over the page on top.
@@ -72,6 +86,7 @@ export function WebView(props: WebViewProps): ReactNode {
     engine.setCallbacks(props);
   });
   const content = useSyncExternalStore(engine.subscribe, engine.getContent);
+  const fetching = useSyncExternalStore(engine.subscribe, engine.isFetching);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const started = useRef(false);
   const [pullOffset, setPullOffset] = useState(0);
@@ -85,6 +100,28 @@ export function WebView(props: WebViewProps): ReactNode {
     if (initialFile !== undefined) void engine.loadFile(initialFile);
     else if (initialUrl !== undefined) void engine.loadUrl(initialUrl);
   }, [engine]);
+
+  const covered = useCoveredByPage();
+  const coveredRef = useRef(covered);
+  useEffect(() => {
+    coveredRef.current = covered;
+  }, [covered]);
+
+  useEffect(() => {
+    engine.setFrameSink((message) => frameRef.current?.contentWindow?.postMessage(message, '*'));
+    // A navigation the frame refused names its address: the shown page's script went there.
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (coveredRef.current || !event.effectiveDirective.startsWith('frame-src')) return;
+      engine.scriptNavigation(event.blockedURI);
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => document.removeEventListener('securitypolicyviolation', onViolation);
+  }, [engine]);
+
+  useEffect(() => {
+    const timer = setInterval(absorbFrameHistoryEntries, historyCheckMs);
+    return () => clearInterval(timer);
+  }, []);
 
   useEffect(() => {
     const setPull = (offset: number) => {
@@ -106,10 +143,15 @@ export function WebView(props: WebViewProps): ReactNode {
       const refresher = (engine.callbacks as WebViewProps).pullToRefreshController;
       switch (message.type) {
         case 'navigate':
-          void engine.navigate(message.written, message.resolved);
+          // Only a person's tap on the page in view leads anywhere.
+          if (!coveredRef.current && userIsActive()) void engine.navigate(message.written, message.resolved);
           break;
         case 'leaving':
-          engine.pageLeaving(message.byUser);
+          engine.pageLeaving(message.byUser && userIsActive());
+          break;
+        case 'step':
+          engine.pageStep(message.hash, message.push);
+          absorbFrameHistoryEntries();
           break;
         case 'pull':
           if (refresher?.isEnabled && !refresher.isRefreshing) setPull(pullOffsetOf(message.distance));
@@ -124,8 +166,11 @@ export function WebView(props: WebViewProps): ReactNode {
     return () => window.removeEventListener('message', onMessage);
   }, [engine]);
 
-  const covered = useCoveredByPage();
   const { key } = content;
+  const frameLoaded = () => {
+    engine.frameLoaded(key);
+    absorbFrameHistoryEntries();
+  };
   return (
     // Hidden, not removed: the page keeps its state and scroll position while covered.
     <div
@@ -145,7 +190,7 @@ export function WebView(props: WebViewProps): ReactNode {
           sandbox={pageSandbox}
           allow={framePermissions}
           srcDoc={content.srcdoc}
-          onLoad={() => engine.frameLoaded(key)}
+          onLoad={frameLoaded}
           style={frameStyle}
         />
       )}
@@ -158,11 +203,17 @@ export function WebView(props: WebViewProps): ReactNode {
           allow={framePermissions}
           referrerPolicy="no-referrer"
           src={content.url}
-          onLoad={() => engine.frameLoaded(key)}
+          onLoad={frameLoaded}
           style={frameStyle}
         />
       )}
       {content.kind === 'blank' && <div style={frameStyle} />}
+      {content.kind === 'blank' && fetching && (
+        <CircularProgress
+          aria-label="Opening the page"
+          sx={{ position: 'absolute', top: 32, left: '50%', ml: '-20px' }}
+        />
+      )}
       {props.pullToRefreshController && (
         <PullToRefreshIndicator controller={props.pullToRefreshController} pullOffset={pullOffset} />
       )}

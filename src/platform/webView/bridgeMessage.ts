@@ -2,6 +2,8 @@
 export type BridgeMessage =
   | { type: 'navigate'; written: string; resolved: string }
   | { type: 'leaving'; byUser: boolean }
+  /** The page moved to another fragment of itself; `push` when a new gesture made it a step of its own. */
+  | { type: 'step'; hash: string; push: boolean }
   | { type: 'pull'; distance: number }
   | { type: 'pullEnd' };
 
@@ -21,6 +23,10 @@ export function parseBridgeMessage(data: unknown, token: string): BridgeMessage 
     case 'pull':
       return typeof message.distance === 'number' && Number.isFinite(message.distance)
         ? { type: 'pull', distance: Math.max(0, message.distance) }
+        : undefined;
+    case 'step':
+      return typeof message.hash === 'string' && (message.hash === '' || message.hash.startsWith('#'))
+        ? { type: 'step', hash: message.hash, push: message.push === true }
         : undefined;
     case 'leaving':
       return { type: 'leaving', byUser: message.byUser === true };

@@ -2,22 +2,44 @@
  * Runs first in every page document the web view shows. The frame is sandboxed without same-origin
  * access, so the page cannot reach the app; this script is its only way out: it holds every
  * navigation (link taps, form submissions, `window.open`) and posts it to the web view, which asks
- * the link decision. A page's own handler that cancels a click or submission keeps it. Assignments
- * to `location` cannot be caught in the page; the script announces the leaving (and whether the user
- * caused it) and the web view puts the page back before anything else loads. History entries the page
- * pushes would land in the app's own history, so a push only replaces the page's entry and the page
- * cannot move that history either. It also reports pull-down gestures at the top of the page, which
- * never reach the app's window.
+ * the link decision. Only a person's gesture starts one: a click the page's script made, or a
+ * submission or `window.open` without the frame's user activation, is held and dropped. A page's own
+ * handler that cancels a click or submission keeps it. Assignments to `location` cannot be caught in
+ * the page; the script announces the leaving (and whether the user caused it), and the web view either
+ * takes the address to the link decision or puts the page back. History entries the page pushes would
+ * land in the app's own history, so a push only replaces the page's entry and the page cannot move
+ * that history either; a fragment step (`location.hash`) is reported, and the web view keeps it as a
+ * step of its own history (one per gesture) and tells the script where Back leads. It also reports
+ * pull-down gestures at the top of the page, which never reach the app's window.
  *
  * The text is the same for every frame (the served policy allows it by its hash); what tells the web
- * view that a message comes from a document it built is the token on this script's element.
+ * view that a message comes from a document it built is the token on this script's element, which the
+ * script takes and removes before any script of the page runs: the page can neither read it nor
+ * reach the functions that send it.
  */
 export const bridgeScript = String.raw`(() => {
   const script = document.currentScript;
   const token = script ? script.getAttribute('data-web-view-token') : null;
-  const post = (message) => parent.postMessage(Object.assign({ varkoniWebView: 1 }, message, { token }), '*');
+  if (script) script.remove();
+  // Taken now: the page may replace the parent property, and the helpers a message passes through.
+  const host = parent;
+  const post = (message) => host.postMessage({ ...message, varkoniWebView: 1, token }, '*');
+  const activation = navigator.userActivation;
+  const byGesture = () => !activation || activation.isActive;
+  // Each gesture of the person may start one navigation, and add one history step.
+  let gestures = 0;
+  let requestedAt = 0;
+  let steppedAt = 0;
+  for (const name of ['pointerup', 'keydown', 'touchend', 'click']) {
+    addEventListener(name, (event) => { if (event.isTrusted) gestures += 1; }, true);
+  }
+  const freshGesture = () => {
+    if (gestures === requestedAt || !byGesture()) return false;
+    requestedAt = gestures;
+    return true;
+  };
   const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-  const request = (written, resolved) => post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
+  const request = (written, resolved) => freshGesture() && post({ type: 'navigate', written: String(written).trim(), resolved: String(resolved) });
   const resolve = (url) => { try { return new URL(url, document.baseURI).href; } catch { return String(url); } };
   const preventDefault = Event.prototype.preventDefault;
   const pending = new WeakMap();
@@ -68,15 +90,17 @@ export const bridgeScript = String.raw`(() => {
     if (target) target.scrollIntoView();
     else if (!id || id.toLowerCase() === 'top') scrollTo(0, 0);
   };
-  const followLink = (link) => {
+  const followLink = (link, trusted) => {
     const written = link.getAttribute('href') || '';
     if (!hasScheme.test(written.trim()) && samePageFragment(link.href)) scrollToFragment(link.href);
-    else request(written, link.href);
+    else if (trusted) request(written, link.href);
   };
+  // A click the page's script made (a.click()) is held like a tap, and goes nowhere.
   addEventListener('click', (event) => {
     const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[href], area[href]'));
     if (!link || /^\s*javascript:/i.test(link.getAttribute('href'))) return;
-    hold(event, () => followLink(link));
+    const trusted = event.isTrusted;
+    hold(event, () => followLink(link, trusted));
   }, true);
 
   const submitForm = (form, submitter) => {
@@ -101,9 +125,9 @@ export const bridgeScript = String.raw`(() => {
     if (url !== undefined && String(url) !== '') request(String(url), resolve(url));
     return null;
   };
-  // The earliest sign of a navigation; a navigation while the document still loads skips it.
-  const leaving = () => post({ type: 'leaving', byUser: Boolean(navigator.userActivation && navigator.userActivation.isActive) });
-  addEventListener('beforeunload', leaving);
+  // Once the document is gone, not before: a navigation the frame refuses names its address to the
+  // web view first, which then takes it to the link decision rather than putting the page back.
+  const leaving = () => post({ type: 'leaving', byUser: Boolean(activation && activation.isActive) });
   addEventListener('pagehide', leaving);
 
   const replaceState = History.prototype.replaceState;
@@ -111,6 +135,27 @@ export const bridgeScript = String.raw`(() => {
     return url === undefined ? replaceState.call(this, state, unused) : replaceState.call(this, state, unused, url);
   };
   for (const name of ['back', 'forward', 'go']) History.prototype[name] = function () {};
+
+  // More fragment changes in a gesture's wake replace the step it added.
+  addEventListener('hashchange', (event) => {
+    if (!event.isTrusted) return;
+    const push = gestures > steppedAt && byGesture();
+    if (push) steppedAt = gestures;
+    post({ type: 'step', hash: location.hash, push });
+  }, true);
+  // Back or Forward over a fragment step: the web view says where to, the page hears it as from the browser.
+  addEventListener('message', (event) => {
+    const data = event.data;
+    if (event.source !== host || !data || data.varkoniWebView !== 1 || data.type !== 'fragment') return;
+    event.stopImmediatePropagation();
+    const oldURL = location.href;
+    const hash = String(data.hash);
+    replaceState.call(history, history.state, '', oldURL.split('#')[0] + hash);
+    if (hash === '') scrollTo(0, 0);
+    else scrollToFragment(hash);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    if (oldURL !== location.href) dispatchEvent(new HashChangeEvent('hashchange', { oldURL, newURL: location.href }));
+  }, true);
 
   let startY = null;
   let pulling = false;

@@ -177,3 +177,55 @@ describe('WebViewEngine navigations of the page', () => {
     if (ending === 'error') expect(engine.getContent().kind).toBe('blank');
   });
 });
+
+describe('WebViewEngine steps and script navigations of the page', () => {
+  it('keeps fragment steps in its history, and moves between them inside the shown document', async () => {
+    const { engine, finishFrame } = setUp(pages);
+    const sent: unknown[] = [];
+    engine.setFrameSink((message) => sent.push(message));
+    await engine.loadFile('downloaded_assets/c/index.html');
+    finishFrame();
+    const shown = engine.getContent();
+    engine.pageStep('#a', true);
+    engine.pageStep('#b', false);
+    engine.pageStep('#c', true);
+    expect(await engine.getUrl()).toBe('file:///downloaded_assets/c/index.html#c');
+
+    await engine.goBackOrForward(-1);
+    await engine.goBackOrForward(-1);
+    expect(sent).toEqual([
+      { varkoniWebView: 1, type: 'fragment', hash: '#b' },
+      { varkoniWebView: 1, type: 'fragment', hash: '' },
+    ]);
+    // Still the same document: nothing was loaded again.
+    expect(engine.getContent()).toBe(shown);
+    expect(await engine.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('follows a script navigation to a page file once, in the page’s place, and stops a page that keeps doing it', async () => {
+    const asked: string[] = [];
+    const { engine, events, finishFrame } = setUp(pages, {
+      shouldOverrideUrlLoading: async (_handle, request) => {
+        asked.push(request.url);
+        return NavigationDecision.allow;
+      },
+    });
+    await engine.loadFile('downloaded_assets/c/index.html');
+    finishFrame();
+    engine.scriptNavigation(`${base}downloaded_assets/c/page2.html`);
+    engine.scriptNavigation(`${base}downloaded_assets/c/page2.html`);
+    // Not a page file of the app: not followed.
+    engine.scriptNavigation('https://elsewhere.example/x.html');
+    await vi.waitFor(async () =>
+      expect(await engine.getUrl()).toBe('file:///downloaded_assets/c/page2.html'),
+    );
+    expect(asked).toEqual(['file:///downloaded_assets/c/page2.html']);
+    expect(await engine.canGoBackOrForward(-1)).toBe(false);
+    finishFrame();
+
+    // The page reached by script navigates by script again: a failed load.
+    engine.scriptNavigation(`${base}downloaded_assets/c/index.html`);
+    expect(engine.getContent().kind).toBe('blank');
+    expect(events.at(-1)).toBe('error file:///downloaded_assets/c/page2.html -1');
+  });
+});

@@ -25,6 +25,30 @@ export interface WebViewEngineOptions {
   readonly callbacks: WebViewCallbacks;
 }
 
+/** What the web view tells the bridge of the shown document. */
+export type FrameMessage = { readonly varkoniWebView: 1; readonly type: 'fragment'; readonly hash: string };
+
+interface ShownPage {
+  readonly html: string;
+  readonly fileUrl: string;
+  readonly url: string;
+  putBackUnasked: boolean;
+  /** The document's script already sent the frame somewhere once; it is not followed again. */
+  scriptNavigated: boolean;
+  /** This page was itself reached by a script navigation. */
+  readonly byScript: boolean;
+}
+
+function withoutFragment(url: string): string {
+  const cut = url.indexOf('#');
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+function fragmentOf(url: string): string {
+  const cut = url.indexOf('#');
+  return cut < 0 ? '' : url.slice(cut);
+}
+
 export class WebViewLoadError extends Error {
   override name = 'WebViewLoadError';
 }
@@ -56,9 +80,14 @@ export class WebViewEngine implements WebViewHandle {
   /** The frame whose load event finishes the current load. */
   private awaited: { key: number; url: string } | undefined;
   private readonly listeners = new Set<() => void>();
+  private fetching = false;
+  /** The load being started comes from a page's script navigation. */
+  private nextLoadByScript = false;
   /** The page file behind the shown document, to build it again when the page leaves by itself. */
-  private page: { html: string; fileUrl: string; url: string; putBackUnasked: boolean } | undefined;
+  private page: ShownPage | undefined;
   private currentCallbacks: WebViewCallbacks;
+  /** Reaches the bridge of the shown document; the view sets it. */
+  private toFrame: (message: FrameMessage) => void = () => {};
 
   constructor(private readonly options: WebViewEngineOptions) {
     this.currentCallbacks = options.callbacks;
@@ -66,6 +95,11 @@ export class WebViewEngine implements WebViewHandle {
 
   get callbacks(): WebViewCallbacks {
     return this.currentCallbacks;
+  }
+
+  /** How messages reach the bridge of the shown document. */
+  setFrameSink(send: (message: FrameMessage) => void): void {
+    this.toFrame = send;
   }
 
   /** The view's callbacks change with its props. */
@@ -79,6 +113,9 @@ export class WebViewEngine implements WebViewHandle {
   };
 
   getContent = (): FrameContent => this.content;
+
+  /** Whether a page file is being read, its content not handed to the frame yet. */
+  isFetching = (): boolean => this.fetching;
 
   loadFile(assetPath: string): Promise<void> {
     return this.loadUrl(assetFileUrl(assetPath));
@@ -103,16 +140,76 @@ export class WebViewEngine implements WebViewHandle {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    const from = this.history.current;
     const url = this.history.move(steps);
-    if (url !== undefined) await this.show(url);
+    if (url === undefined) return;
+    // A step between fragments of the document on show moves within it, as a browser does.
+    const page = this.page;
+    if (
+      from !== undefined &&
+      page &&
+      this.content.kind === 'document' &&
+      withoutFragment(url) === withoutFragment(from) &&
+      withoutFragment(url) === withoutFragment(page.url)
+    ) {
+      this.toFrame({ varkoniWebView: 1, type: 'fragment', hash: fragmentOf(url) });
+      return;
+    }
+    await this.show(url);
   }
 
   /** A navigation the page asked for: it loads only when the decision allows it. */
   async navigate(written: string, resolved: string): Promise<void> {
-    const url = requestUrlOf(written, resolved, this.options.assets.urlOf(''));
+    await this.decideAndLoad(requestUrlOf(written, resolved, this.options.assets.urlOf('')));
+  }
+
+  /** `replace`: the loaded page takes the current entry of the history, as a redirect does. */
+  private async decideAndLoad(url: string, replace = false): Promise<void> {
     const decide = this.callbacks.shouldOverrideUrlLoading;
     const decision = decide ? await decide(this, { url }) : NavigationDecision.allow;
-    if (decision === NavigationDecision.allow) await this.loadUrl(url);
+    if (decision !== NavigationDecision.allow) return;
+    if (!replace) {
+      await this.loadUrl(url);
+      return;
+    }
+    this.history.replace(url);
+    await this.show(url);
+  }
+
+  /**
+   * The shown page moved to another fragment of itself: a new step of the history when a gesture
+   * made it, else the current step changes.
+   */
+  pageStep(hash: string, push: boolean): void {
+    const current = this.history.current;
+    if (current === undefined || this.content.kind !== 'document') return;
+    const url = withoutFragment(current) + hash;
+    if (url === current) return;
+    if (push) this.history.push(url);
+    else this.history.replace(url);
+  }
+
+  /**
+   * The shown page's script sent its frame to `address`, which the frame refused: a file of the
+   * app's own goes to the link decision as a tap's would, once per document, and takes the page's
+   * place in the history (Back from a page that redirects would only redirect again). A page that
+   * was itself reached this way and does it again would only go on: it is a failed load.
+   */
+  scriptNavigation(address: string): void {
+    const page = this.page;
+    const assetBase = this.options.assets.urlOf('');
+    if (this.content.kind !== 'document' || !page || page.scriptNavigated) return;
+    if (!address.startsWith(assetBase) || !isPageAssetPath(withoutFragment(address.slice(assetBase.length))))
+      return;
+    page.scriptNavigated = true;
+    if (page.byScript) {
+      this.failLoad(page.url, 'The page keeps navigating by itself');
+      return;
+    }
+    this.nextLoadByScript = true;
+    void this.decideAndLoad(assetFileUrl(address.slice(assetBase.length)), true).finally(() => {
+      this.nextLoadByScript = false;
+    });
   }
 
   /**
@@ -123,13 +220,10 @@ export class WebViewEngine implements WebViewHandle {
   pageLeaving(byUser: boolean): void {
     const content = this.content;
     const page = this.page;
-    if (content.kind !== 'document' || !page) return;
+    // A page whose script navigation went to the link decision is replaced by its answer.
+    if (content.kind !== 'document' || !page || page.scriptNavigated) return;
     if (!byUser && page.putBackUnasked) {
-      this.generation += 1;
-      this.awaited = undefined;
-      this.page = undefined;
-      this.setContent({ kind: 'blank', key: this.nextKey++ });
-      this.callbacks.onLoadError?.(this, page.url, loadErrorCode, 'The page keeps navigating by itself');
+      this.failLoad(page.url, 'The page keeps navigating by itself');
       return;
     }
     if (!byUser) page.putBackUnasked = true;
@@ -144,6 +238,14 @@ export class WebViewEngine implements WebViewHandle {
     });
   }
 
+  private failLoad(url: string, message: string): void {
+    this.generation += 1;
+    this.awaited = undefined;
+    this.page = undefined;
+    this.setContent({ kind: 'blank', key: this.nextKey++ });
+    this.callbacks.onLoadError?.(this, url, loadErrorCode, message);
+  }
+
   frameLoaded(key: number): void {
     if (this.awaited?.key !== key) return;
     const { url } = this.awaited;
@@ -155,26 +257,31 @@ export class WebViewEngine implements WebViewHandle {
 
   private async show(url: string): Promise<void> {
     const generation = ++this.generation;
+    const byScript = this.nextLoadByScript;
     this.awaited = undefined;
     this.page = undefined;
     this.callbacks.onProgress?.(this, startedProgress);
+    // A remote site's probe shows nothing here: its screen has a spinner of its own.
+    if (isAssetFileUrl(url)) this.setFetching(true);
     let next: FrameContent;
     try {
-      next = await this.contentFor(url, generation);
+      next = await this.contentFor(url, generation, byScript);
     } catch (error) {
       if (generation !== this.generation) return;
+      this.fetching = false;
       this.setContent({ kind: 'blank', key: this.nextKey++ });
       const message = error instanceof Error ? error.message : String(error);
       this.callbacks.onLoadError?.(this, url, loadErrorCode, message);
       return;
     }
     if (generation !== this.generation) return;
+    this.fetching = false;
     this.awaited = { key: next.key, url };
     this.callbacks.onProgress?.(this, contentReadyProgress);
     this.setContent(next);
   }
 
-  private async contentFor(url: string, generation: number): Promise<FrameContent> {
+  private async contentFor(url: string, generation: number, byScript: boolean): Promise<FrameContent> {
     if (isAssetFileUrl(url)) {
       const path = assetPathOfFileUrl(url);
       if (!isPageAssetPath(path)) throw new WebViewLoadError(`Not a page file of the app: ${path}`);
@@ -183,7 +290,8 @@ export class WebViewEngine implements WebViewHandle {
         throw new WebViewLoadError(`No such file: ${path}`);
       const fileUrl = this.options.assets.urlOf(path);
       const token = newBridgeToken();
-      if (generation === this.generation) this.page = { html: text, fileUrl, url, putBackUnasked: false };
+      if (generation === this.generation)
+        this.page = { html: text, fileUrl, url, putBackUnasked: false, scriptNavigated: false, byScript };
       return {
         kind: 'document',
         key: this.nextKey++,
@@ -196,6 +304,11 @@ export class WebViewEngine implements WebViewHandle {
       return { kind: 'remote', key: this.nextKey++, url };
     }
     throw new WebViewLoadError(`The web view cannot load ${url}`);
+  }
+
+  private setFetching(fetching: boolean): void {
+    this.fetching = fetching;
+    for (const listener of [...this.listeners]) listener();
   }
 
   private setContent(content: FrameContent): void {

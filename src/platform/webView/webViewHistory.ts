@@ -17,6 +17,12 @@ export class WebViewHistory {
     this.index = this.entries.length - 1;
   }
 
+  /** The current entry becomes `url`; nothing is added. */
+  replace(url: string): void {
+    if (this.index < 0) this.push(url);
+    else this.entries = this.entries.map((entry, index) => (index === this.index ? url : entry));
+  }
+
   canMove(steps: number): boolean {
     if (!Number.isInteger(steps) || this.index < 0) return false;
     const target = this.index + steps;

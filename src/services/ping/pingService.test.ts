@@ -2,12 +2,13 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PingServiceConfig } from '../../config/appConfig';
 import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
-import { serviceTimeLimitMs, type HttpClient, type HttpResponse } from '../../platform/http';
+import { serviceTimeLimitMs, type GetOptions, type HttpClient, type HttpResponse } from '../../platform/http';
 import { ManualLifecycle } from '../../platform/lifecycle';
 import { InterstitialManager } from '../interstitials/interstitialManager';
 import {
   initPingService,
   pingService,
+  pingReplyMaxBytes,
   rePingDelayMs,
   resetPingServiceForTests,
   type PingService,
@@ -24,7 +25,7 @@ const config: PingServiceConfig = {
 class FakeHttp implements HttpClient {
   readonly urls: string[] = [];
   replies: Array<HttpResponse | Error> = [];
-  get = vi.fn(async (url: string): Promise<HttpResponse> => {
+  get = vi.fn(async (url: string, _options?: GetOptions): Promise<HttpResponse> => {
     this.urls.push(url);
     const reply = this.replies.shift() ?? { status: 200, body: '{}' };
     if (reply instanceof Error) throw reply;
@@ -87,6 +88,8 @@ describe('PingService pings', () => {
     expect(http.urls).toEqual([expected]);
     expect(printed[0]).toBe(`Ping url -> ${expected}`);
     expect(pingService()).toBeDefined();
+    // A reply far larger than its few keys is not read whole.
+    expect(http.get.mock.calls[0][1]).toMatchObject({ maxBodyBytes: pingReplyMaxBytes });
   });
 
   it('takes the authority of the configured origin and always speaks https', async () => {

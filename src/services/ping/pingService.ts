@@ -1,7 +1,7 @@
 import type { PingServiceConfig } from '../../config/appConfig';
 import { randomInRange } from '../../config/randomInRange';
 import { facilities } from '../../platform/facilities';
-import { getWithTimeLimit, type HttpClient } from '../../platform/http';
+import { getWithTimeLimit, serviceTimeLimitMs, type HttpClient } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { print } from '../../platform/print';
 import type { InterstitialManager } from '../interstitials/interstitialManager';
@@ -10,6 +10,12 @@ import { SplashDelayStream } from './splashDelayStream';
 
 /** Thirty minutes between pings while the app stays in the foreground. */
 export const rePingDelayMs = 30 * 60 * 1000;
+
+/**
+ * The reply is a handful of keys; anything much larger is not read, parsed or printed whole (a huge
+ * reply would hold the main thread for a long task).
+ */
+export const pingReplyMaxBytes = 64 * 1024;
 
 export interface PingServiceOptions {
   /** Whole milliseconds since the epoch. */
@@ -56,7 +62,7 @@ export class PingService {
         ['_cb', String(this.now())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = await getWithTimeLimit(facilities().http, url);
+      const response = await getWithTimeLimit(facilities().http, url, serviceTimeLimitMs, pingReplyMaxBytes);
       const reply: unknown = JSON.parse(response.body);
       print(JSON.stringify(reply));
       this.applyPingReply(reply);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { AppConfig } from '../../config/appConfig';
 import { reportToGuardedHandler } from '../../platform/guardedContext';
@@ -11,6 +11,7 @@ import { useProvided } from '../../platform/providers';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import { toolbarHeight } from '../appBar/collapsingBarLayout';
 import { topInset } from '../appBar/topInset';
+import { restartOnNewBuild } from './restartOnNewBuild';
 
 /**
  * Holds a failure of one route's screen inside that screen: the rest of the app, the routes below
@@ -35,22 +36,36 @@ export function ScreenBoundary(props: { route: Route; children: ReactNode }): Re
  */
 export function ScreenFailure(props: { route: Route; error: unknown; retry: () => void }): ReactNode {
   const config = useProvided(AppConfig);
+  const navigator = useNavigator();
+  const chunkFailed = props.error instanceof ChunkLoadError;
+  const [restarting, setRestarting] = useState(false);
   // The failed view is no longer built, so its failed load can go: the retry, or the next visit
   // to the page, imports the chunk again.
   useEffect(() => forgetFailedLoads(), []);
+  // Code that is gone because a new build replaced the running one never comes back: the app
+  // restarts on the new build. Offline, the retry is the way.
+  useEffect(() => {
+    if (!chunkFailed) return;
+    let live = true;
+    void restartOnNewBuild(navigator).then((restart) => {
+      if (live) setRestarting(restart);
+    });
+    return () => {
+      live = false;
+    };
+  }, [chunkFailed, navigator]);
   const page = config.pages.find((entry) => entry.page.route === props.route.name)?.page;
   return (
     <ThemeProvider theme={page?.pageTheme ?? config.theme}>
-      <ScreenFailureFrame
-        title={page?.title}
-        chunkFailed={props.error instanceof ChunkLoadError}
-        retry={props.retry}
-      />
+      <ScreenFrame title={page?.title}>
+        <ScreenFailureMessage chunkFailed={chunkFailed} restarting={restarting} retry={props.retry} />
+      </ScreenFrame>
     </ThemeProvider>
   );
 }
 
-function ScreenFailureFrame(props: { title: string | undefined; chunkFailed: boolean; retry: () => void }) {
+/** A screen of the app's own around `children`: its page's app bar, with Back when a page lies below. */
+export function ScreenFrame(props: { title: string | undefined; children: ReactNode }): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const inset = topInset();
@@ -74,32 +89,41 @@ function ScreenFailureFrame(props: { title: string | undefined; chunkFailed: boo
         topInset={inset}
         height={toolbarHeight + inset}
       />
-      <div
-        role="alert"
-        style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
-      >
-        <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>
-          {props.chunkFailed
+      {props.children}
+    </div>
+  );
+}
+
+function ScreenFailureMessage(props: { chunkFailed: boolean; restarting: boolean; retry: () => void }) {
+  const theme = useTheme();
+  return (
+    <div
+      role="alert"
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
+    >
+      <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>
+        {props.restarting
+          ? 'A new version of the app is available. Restarting…'
+          : props.chunkFailed
             ? 'This page could not be loaded. Check your connection and try again.'
             : 'This page could not be shown.'}
-        </p>
-        {props.chunkFailed ? (
-          // The ripple button the app bar already loads: a full Button would grow the first chunk.
-          <ButtonBase
-            onClick={props.retry}
-            sx={{
-              padding: '8px 22px',
-              borderRadius: 1,
-              fontSize: 15,
-              fontWeight: 500,
-              backgroundColor: theme.palette.primary.main,
-              color: theme.palette.primary.contrastText,
-            }}
-          >
-            Try again
-          </ButtonBase>
-        ) : null}
-      </div>
+      </p>
+      {props.chunkFailed && !props.restarting ? (
+        // The ripple button the app bar already loads: a full Button would grow the first chunk.
+        <ButtonBase
+          onClick={props.retry}
+          sx={{
+            padding: '8px 22px',
+            borderRadius: 1,
+            fontSize: 15,
+            fontWeight: 500,
+            backgroundColor: theme.palette.primary.main,
+            color: theme.palette.primary.contrastText,
+          }}
+        >
+          Try again
+        </ButtonBase>
+      ) : null}
     </div>
   );
 }
