@@ -52,6 +52,7 @@ describe('percentEncodeComponent', () => {
     ['a b', 'a%20b'],
     ['a+b=c&d', 'a%2Bb%3Dc%26d'],
     ['é/ü', '%C3%A9%2F%C3%BC'],
+    ['\n\t', '%0A%09'],
   ])('%s → %s', (text, encoded) => {
     expect(percentEncodeComponent(text)).toBe(encoded);
   });
@@ -79,6 +80,17 @@ describe('reportAdEvent', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('sends the very "t" it signed, even on a clock that moves between reads', async () => {
+    const http: HttpClient = { get: vi.fn(async () => ({ status: 200, body: '' })) };
+    let tick = 1772359200000;
+    await reportAdEvent(config, http, () => tick++);
+    const query = new URL(String(vi.mocked(http.get).mock.calls[0]?.[0])).searchParams;
+    expect(query.get('t')).toBe('1772359200000');
+    expect(query.get('_s')).toBe(
+      signReportValue(`${config.appKey}:1772359200000:admob:i`, config.signatureKey),
+    );
   });
 
   it('gives identical requests for two impressions in the same millisecond', async () => {
