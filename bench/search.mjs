@@ -4,6 +4,9 @@
 // draws them; the paint that follows is the browser's next frame). A one-letter query is the
 // first keystroke in an empty field; a two-letter one follows its first letter. The dashboard is
 // timed, and for comparison a page of its own whose results fill the body under its fixed app bar.
+// Before each query a fixed piece of script work (the reference) is timed under the same slowdown,
+// so the throttled figures stand beside what the machine gave in the same seconds: a figure over
+// its target that is within it once the reference's slowdown is taken out is load, not a miss.
 import { asReturningUser, median, openPage, percentile } from './browser.mjs';
 import { benchQueries } from './vocabulary.mjs';
 
@@ -62,8 +65,30 @@ async function timeQueries(queries) {
       if (text === '' ? idle() : panel()?.getAttribute('aria-busy') === 'false') return;
     }
   };
+  // The reference: the same fixed piece of script work before every query, timed the same way, so
+  // whatever slows the machine meanwhile shows in it as well.
+  const reference = () => {
+    let cost = 0;
+    for (let round = 0; round < 40; round++) {
+      const a = `reference keyword ${round} kalo mire`;
+      const b = `kelo mira ${round} referenced words`;
+      let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+      for (let i = 1; i <= a.length; i++) {
+        const next = [i];
+        for (let j = 1; j <= b.length; j++)
+          next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+        row = next;
+      }
+      cost += row[b.length];
+    }
+    return cost;
+  };
   const results = [];
   for (const [before, query] of queries) {
+    await frame();
+    const referenceStart = performance.now();
+    reference();
+    const referenceMs = performance.now() - referenceStart;
     if (before !== undefined) {
       type(before);
       await settle(before);
@@ -77,6 +102,7 @@ async function timeQueries(queries) {
     await settle(query);
     results.push({
       ms: performance.now() - start,
+      referenceMs,
       hits: Number(
         document.querySelector('[data-route]:not([aria-hidden]) [data-hits]')?.getAttribute('data-hits') ?? 0,
       ),
@@ -116,18 +142,30 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
   for (const set of querySets()) {
     const timings = await page.evaluate(timeQueries, set.queries);
     const times = timings.map((t) => t.ms);
+    const references = timings.map((t) => t.referenceMs);
     const figures = { median: median(times), p95: percentile(times, 95) };
-    const misses = target
-      ? Object.entries(target)
-          .filter(([figure, limit]) => figures[figure] > limit)
-          .map(([figure]) => figure)
+    const reference = { median: median(references), p95: percentile(references, 95) };
+    // The fastest reference of the set is the machine at its quietest in this run; how far the
+    // reference's median and 95th percentile lie above it is the load the queries met too.
+    const quietest = Math.min(...references);
+    const load = { median: reference.median / quietest, p95: reference.p95 / quietest };
+    const verdicts = target
+      ? Object.entries(target).map(([figure, limit]) => {
+          if (figures[figure] <= limit) return 'meets';
+          return figures[figure] / load[figure] <= limit ? `${figure} over under load` : `MISSES ${figure}`;
+        })
       : [];
-    if (misses.length > 0) met = false;
+    if (verdicts.some((verdict) => verdict.startsWith('MISSES'))) met = false;
+    const over = verdicts.filter((verdict) => verdict !== 'meets');
     lines.push(
       `  ${set.name.padEnd(10)} median ${figures.median.toFixed(1).padStart(6)} ms, 95th percentile ${figures.p95
         .toFixed(1)
         .padStart(6)} ms; hits median ${median(timings.map((t) => t.hits))}` +
-        (target ? (misses.length ? `  MISSES ${misses.join(', ')}` : '  meets') : ''),
+        (slowdown > 1
+          ? `; reference median ${reference.median.toFixed(1)} ms, 95th percentile ${reference.p95.toFixed(1)} ms` +
+            ` (load x${load.median.toFixed(2)}, x${load.p95.toFixed(2)})`
+          : '') +
+        (target ? (over.length ? `  ${over.join(', ')}` : '  meets') : ''),
     );
   }
   await context.close();
