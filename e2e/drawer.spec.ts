@@ -108,7 +108,20 @@ test('a heading does nothing on tap', async ({ page }) => {
   await openFixture(page);
   await openDrawer(page);
   await entryList(page).getByText('Explore The Football Match >>>').click();
-  await page.waitForTimeout(400);
+  // A tap that navigates closes the drawer in its own event: once the tap is handled and two
+  // frames drawn, the panel would be sliding out (or gone), so it is checked then, not after a pause.
+  const panelTransform = await page.evaluate(
+    () =>
+      new Promise<string>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const panel = document.querySelector<HTMLElement>('[aria-label="Navigation menu"]');
+            done(panel ? panel.style.transform : 'gone');
+          }),
+        ),
+      ),
+  );
+  expect(panelTransform).toBe('none');
   await expect(drawer(page)).toBeVisible();
   expect((await drawer(page).boundingBox())?.x).toBe(0);
   await expect(page.getByText('Drawer fixture')).toBeVisible();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { overrideFacilities, resetFacilitiesForTests } from '../../platform/facilities';
 import { MemoryPreferences } from '../../platform/preferences';
 import { resetCachedPreferencesForTests } from './cachedPreferences';
-import { analyticsEnabledKey, analyticsSink, resetAnalyticsSinkForTests } from './firebaseAnalyticsSink';
+import { analyticsSink, resetAnalyticsSinkForTests } from './firebaseAnalyticsSink';
 import type { PageDefinition } from '../../config/pageModel';
 
 afterEach(() => {
@@ -19,7 +19,7 @@ describe('FirebaseAnalyticsSink', () => {
     ['of another kind', 'no', true],
   ])('takes the stored preference (%s)', async (_name, stored, expected) => {
     const preferences = new MemoryPreferences();
-    if (stored !== undefined) preferences.values.set(analyticsEnabledKey, stored);
+    if (stored !== undefined) preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
     overrideFacilities({ preferences });
     const sink = analyticsSink();
     expect(sink.enabled).toBe(true);
