@@ -11,6 +11,8 @@ import { asReturningUser, median, openPage, percentile } from './browser.mjs';
 import { benchQueries } from './vocabulary.mjs';
 
 const queriesPerLength = 100;
+/** Rounds of the reference work: about 40 ms at 4x CPU slowdown on the machines this runs on. */
+const referenceRounds = 1200;
 
 /** Runs, with the figures each must meet (undefined: reported only). */
 const runs = [
@@ -42,7 +44,7 @@ function querySets() {
 }
 
 /** In the page: sets the field to each query in turn and times it until its results are drawn. */
-async function timeQueries(queries) {
+async function timeQueries({ queries, referenceRounds }) {
   const input = document.querySelector('[data-route]:not([aria-hidden]) input[aria-label="Search"]');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
   const panel = () => document.querySelector('[data-route]:not([aria-hidden]) [aria-busy]');
@@ -65,11 +67,11 @@ async function timeQueries(queries) {
       if (text === '' ? idle() : panel()?.getAttribute('aria-busy') === 'false') return;
     }
   };
-  // The reference: the same fixed piece of script work before every query, timed the same way, so
-  // whatever slows the machine meanwhile shows in it as well.
+  // The reference: the same fixed piece of script work before every query, about as long as a
+  // query under the slowdown, so whatever slows the machine meanwhile shows in it as well.
   const reference = () => {
     let cost = 0;
-    for (let round = 0; round < 40; round++) {
+    for (let round = 0; round < referenceRounds; round++) {
       const a = `reference keyword ${round} kalo mire`;
       const b = `kelo mira ${round} referenced words`;
       let row = Array.from({ length: b.length + 1 }, (_, j) => j);
@@ -85,10 +87,13 @@ async function timeQueries(queries) {
   };
   const results = [];
   for (const [before, query] of queries) {
-    await frame();
-    const referenceStart = performance.now();
-    reference();
-    const referenceMs = performance.now() - referenceStart;
+    let referenceMs;
+    if (referenceRounds > 0) {
+      await frame();
+      const referenceStart = performance.now();
+      reference();
+      referenceMs = performance.now() - referenceStart;
+    }
     if (before !== undefined) {
       type(before);
       await settle(before);
@@ -140,15 +145,21 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
   const lines = [];
   let met = true;
   for (const set of querySets()) {
-    const timings = await page.evaluate(timeQueries, set.queries);
+    const timings = await page.evaluate(timeQueries, {
+      queries: set.queries,
+      referenceRounds: slowdown > 1 ? referenceRounds : 0,
+    });
     const times = timings.map((t) => t.ms);
-    const references = timings.map((t) => t.referenceMs);
     const figures = { median: median(times), p95: percentile(times, 95) };
+    const references = slowdown > 1 ? timings.map((t) => t.referenceMs) : [];
     const reference = { median: median(references), p95: percentile(references, 95) };
     // The fastest reference of the set is the machine at its quietest in this run; how far the
     // reference's median and 95th percentile lie above it is the load the queries met too.
     const quietest = Math.min(...references);
-    const load = { median: reference.median / quietest, p95: reference.p95 / quietest };
+    const load =
+      references.length > 0
+        ? { median: reference.median / quietest, p95: reference.p95 / quietest }
+        : { median: 1, p95: 1 };
     const verdicts = target
       ? Object.entries(target).map(([figure, limit]) => {
           if (figures[figure] <= limit) return 'meets';

@@ -269,6 +269,20 @@ describe('InterstitialManager pacing', () => {
     expect(first.resume).not.toHaveBeenCalled();
   });
 
+  it('runs a held navigation once, even when it fails or asks again while it runs', async () => {
+    const { manager, navigate } = setUp({ threshold: 0 });
+    expect((await navigate()).taken).toBe(true);
+    let runs = 0;
+    manager.pendingNavigation = () => {
+      runs++;
+      manager.runPendingNavigation();
+      throw new Error('push failed');
+    };
+    expect(() => manager.runPendingNavigation()).toThrow('push failed');
+    manager.runPendingNavigation();
+    expect(runs).toBe(1);
+  });
+
   it('takes whole numbers or none as the interval, and fails on anything else', () => {
     const { manager } = setUp();
     manager.setInterstitialDelay(60000);
