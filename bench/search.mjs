@@ -6,7 +6,8 @@
 // timed, and for comparison a page of its own whose results fill the body under its fixed app bar.
 // Before each query a fixed piece of script work (the reference) is timed under the same slowdown,
 // so the throttled figures stand beside what the machine gave in the same seconds: a figure over
-// its target that is within it once the reference's slowdown is taken out is load, not a miss.
+// its target that is within it once the reference's slowdown (against its own 5th percentile) is
+// taken out is load, not a miss.
 import { asReturningUser, median, openPage, percentile } from './browser.mjs';
 import { benchQueries } from './vocabulary.mjs';
 
@@ -153,9 +154,10 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
     const figures = { median: median(times), p95: percentile(times, 95) };
     const references = slowdown > 1 ? timings.map((t) => t.referenceMs) : [];
     const reference = { median: median(references), p95: percentile(references, 95) };
-    // The fastest reference of the set is the machine at its quietest in this run; how far the
-    // reference's median and 95th percentile lie above it is the load the queries met too.
-    const quietest = Math.min(...references);
+    // The reference's 5th percentile is the machine at its quietest in this run (a single lucky
+    // sample would excuse too much); how far its median and 95th percentile lie above that is the
+    // load the queries met too.
+    const quietest = percentile(references, 5);
     const load =
       references.length > 0
         ? { median: reference.median / quietest, p95: reference.p95 / quietest }

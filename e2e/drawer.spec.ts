@@ -121,7 +121,8 @@ test('a heading does nothing on tap', async ({ page }) => {
         ),
       ),
   );
-  expect(panelTransform).toBe('none');
+  // Open, the panel sits untranslated ("none", or no inline transform at all); leaving, it slides.
+  expect(['none', '']).toContain(panelTransform);
   await expect(drawer(page)).toBeVisible();
   expect((await drawer(page).boundingBox())?.x).toBe(0);
   await expect(page.getByText('Drawer fixture')).toBeVisible();
