@@ -145,6 +145,7 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const lines = [];
   let met = true;
+  let underLoad = false;
   for (const set of querySets()) {
     const timings = await page.evaluate(timeQueries, {
       queries: set.queries,
@@ -169,6 +170,7 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
         })
       : [];
     if (verdicts.some((verdict) => verdict.startsWith('MISSES'))) met = false;
+    if (verdicts.some((verdict) => verdict.endsWith('under load'))) underLoad = true;
     const over = verdicts.filter((verdict) => verdict !== 'meets');
     lines.push(
       `  ${set.name.padEnd(10)} median ${figures.median.toFixed(1).padStart(6)} ms, 95th percentile ${figures.p95
@@ -191,12 +193,23 @@ async function runOne(browser, origin, { pages, slowdown, target, fixedAppBar = 
     `Search over ${pages.toLocaleString('en')} pages${fixedAppBar ? ' on a page with a fixed app bar' : ''}, ${slowdown > 1 ? `${slowdown}x CPU slowdown` : 'unthrottled'}${goal}:`,
   );
   for (const line of lines) console.log(line);
-  return met;
+  return { met, underLoad };
 }
 
 export async function runSearch(browser, { origin }) {
   let met = true;
-  for (const run of runs) met = (await runOne(browser, origin, run)) && met;
-  console.log(met ? 'Search: every figure met.' : 'Search: some figures missed.');
+  let underLoad = false;
+  for (const run of runs) {
+    const result = await runOne(browser, origin, run);
+    met = result.met && met;
+    underLoad = result.underLoad || underLoad;
+  }
+  console.log(
+    met
+      ? underLoad
+        ? 'Search: no figure missed, but some were over their targets under load: run again on a quieter machine.'
+        : 'Search: every figure met.'
+      : 'Search: some figures missed.',
+  );
   return met;
 }
