@@ -34,20 +34,35 @@ async function scrollFrames(page, frames, step) {
   );
 }
 
+/** One scroll's figures: frame median, 95th percentile, longest frame and frames over 50 ms. */
+function scrollFigures(frames) {
+  return {
+    median: median(frames),
+    p95: percentile(frames, 95),
+    longest: Math.max(...frames),
+    over50: frames.filter((f) => f > 50).length,
+    count: frames.length,
+  };
+}
+
 export async function runScale(browser, { origin, samples }) {
   const big = [];
   const main = [];
-  let frames = [];
+  // One scroll per sample of the long dashboard: a single scroll's 95th percentile swings with
+  // whatever else the machine does in those seconds, the median over samples does not.
+  const scrolls = [];
   for (let i = 0; i < samples; i++) {
     const order = i % 2 === 0 ? ['bigDashboard', 'mainDashboard'] : ['mainDashboard', 'bigDashboard'];
     for (const name of order) {
       const { context, page, paints } = await firstScreen(browser, fixtureUrl(origin, name));
       (name === 'bigDashboard' ? big : main).push(paints.lcp);
-      if (name === 'bigDashboard' && i === 0) frames = await scrollFrames(page, 300, 120);
+      if (name === 'bigDashboard') scrolls.push(scrollFigures(await scrollFrames(page, 300, 120)));
       await context.close();
     }
   }
   const ratio = median(big) / median(main);
+  const of = (figure) => scrolls.map((scroll) => scroll[figure]);
+  const p95s = of('p95');
   console.log('Scale (mobile profile, median of %d):', samples);
   console.log(
     '  first screen (LCP)  100,000 items %s ms, main dashboard %s ms, ratio %s (target 1.2 or less)',
@@ -56,12 +71,15 @@ export async function runScale(browser, { origin, samples }) {
     ratio.toFixed(2),
   );
   console.log(
-    '  scroll through 36,000 px at 4x CPU: frame median %s ms, 95th percentile %s ms, longest %s ms, frames over 50 ms: %d of %d',
-    median(frames).toFixed(1),
-    percentile(frames, 95).toFixed(1),
-    Math.max(...frames).toFixed(1),
-    frames.filter((f) => f > 50).length,
-    frames.length,
+    '  scroll through 36,000 px at 4x CPU, median of %d scrolls: frame median %s ms, 95th percentile %s ms (samples %s to %s ms), longest %s ms, frames over 50 ms: %d of %d',
+    scrolls.length,
+    median(of('median')).toFixed(1),
+    median(p95s).toFixed(1),
+    Math.min(...p95s).toFixed(1),
+    Math.max(...p95s).toFixed(1),
+    median(of('longest')).toFixed(1),
+    median(of('over50')),
+    scrolls[0].count,
   );
   return { ratio };
 }

@@ -108,7 +108,21 @@ test('a heading does nothing on tap', async ({ page }) => {
   await openFixture(page);
   await openDrawer(page);
   await entryList(page).getByText('Explore The Football Match >>>').click();
-  await page.waitForTimeout(400);
+  // A tap that navigates closes the drawer in its own event: once the tap is handled and two
+  // frames drawn, the panel would be sliding out (or gone), so it is checked then, not after a pause.
+  const panelTransform = await page.evaluate(
+    () =>
+      new Promise<string>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const panel = document.querySelector<HTMLElement>('[aria-label="Navigation menu"]');
+            done(panel ? panel.style.transform : 'gone');
+          }),
+        ),
+      ),
+  );
+  // Open, the panel sits untranslated ("none", or no inline transform at all); leaving, it slides.
+  expect(['none', '']).toContain(panelTransform);
   await expect(drawer(page)).toBeVisible();
   expect((await drawer(page).boundingBox())?.x).toBe(0);
   await expect(page.getByText('Drawer fixture')).toBeVisible();
@@ -149,8 +163,8 @@ test('opening the drawer again keeps the list where it was left', async ({ page 
   await expect(entryList(page).getByText('Welcome Dashboard')).not.toBeInViewport();
 });
 
-test('an edge swipe opens the drawer', async ({ page }) => {
-  await openFixture(page);
+/** A finger that lands at the left edge and drags to the right, as a touch screen reports it. */
+async function edgeSwipe(page: Page): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const y = 400;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
@@ -158,6 +172,37 @@ test('an edge swipe opens the drawer', async ({ page }) => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('an edge swipe opens the drawer once its code is there', async ({ page }) => {
+  await openFixture(page);
+  // The button's drawer proves the panel's code has arrived; the swipe then meets the panel itself.
+  await openDrawer(page);
+  await page.mouse.click(390, 400);
+  await expect(drawer(page)).toBeHidden();
+
+  await edgeSwipe(page);
   await expect(drawer(page)).toBeVisible();
   await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+});
+
+test('an edge swipe made before the drawer code arrives opens the drawer, not Back', async ({ page }) => {
+  // Hold the panel's code until the swipe is over: the page draws without it.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked: () => void = () => {};
+  const codeAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/assets\/NavigationDrawer-[^/]*\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  await openFixture(page);
+  await codeAsked;
+
+  await edgeSwipe(page);
+  release();
+  await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+  await expect(page).toHaveURL(/fixture=drawer/);
 });

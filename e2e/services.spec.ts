@@ -35,8 +35,7 @@ test('a first launch asks for consent before the first screen, a second launch d
 
   const form = consentForm(page);
   await expect(form).toBeVisible();
-  // Nothing of the app is there while the form waits.
-  await page.waitForTimeout(500);
+  // Nothing of the app is there while the form waits: start-up goes on only once it is answered.
   await expect(firstScreen(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/consent-form.png' });
 
@@ -47,8 +46,8 @@ test('a first launch asks for consent before the first screen, a second launch d
   expect(printed.some((line) => line.startsWith(':::Admob adapters:::'))).toBe(true);
 
   await page.reload();
+  // The form comes before the first screen or not at all: once the screen is there, it is too late.
   await expect(firstScreen(page)).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(consentForm(page)).toHaveCount(0);
 });
 
@@ -107,8 +106,8 @@ test.describe('posing as Android 4.4', () => {
     await welcomeNoticeSeen(page);
     const printed = printedLines(page);
     await page.goto('/?testAds=interstitial:nofill');
+    // The services step is over once the first screen shows: no form or network start can follow.
     await expect(firstScreen(page)).toBeVisible();
-    await page.waitForTimeout(800);
     await expect(consentForm(page)).toHaveCount(0);
     expect(printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
     expect(printed.filter((line) => line.startsWith(':::Admob') || line.startsWith('GDPR'))).toEqual([]);

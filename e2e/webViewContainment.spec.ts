@@ -148,9 +148,17 @@ test.describe('a page that navigates itself', () => {
       await expect(shownPage(page).getByRole('heading', { name: 'Moved' })).toHaveCount(0);
       await refusedTry();
       expect(requests['elsewhere.html'] ?? 0).toBeLessThanOrEqual(2);
-      await appStillWorks(page);
-      // The second visit went the same way, and nothing went on in the background.
+
+      // A second visit goes the same way: it ends on the error page once the page has tried
+      // again and been refused, and Back then leaves it.
+      await page.goBack();
+      await expect(page.getByText('Explore The App >>>')).toBeVisible();
+      await openGuide(page);
+      await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
       await refusedTry();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Explore The App >>>')).toBeVisible();
+      // Nothing went on in the background.
       expect(requests['elsewhere.html'] ?? 0).toBeLessThanOrEqual(4);
     });
   }

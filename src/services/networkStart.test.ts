@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideMobileAds, type AdapterStatus } from '../platform/ads/adMobStart/mobileAds';
+import { FacebookBannerUnit } from './ads/facebookBannerUnit';
+import { FacebookInterstitialUnit } from './ads/facebookInterstitialUnit';
 import { initializeAdMobWithTimeout } from './networkStart';
 
 let printed: string[];
@@ -55,5 +57,14 @@ describe('initializeAdMobWithTimeout', () => {
     overrideMobileAds({ initialize: () => Promise.reject(new Error('no SDK')) });
     await expect(initializeAdMobWithTimeout()).resolves.toBe(true);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
+  });
+});
+
+describe('the Audience Network units', () => {
+  it('take no part in consent, and their network start does nothing and answers false', async () => {
+    const units = [new FacebookInterstitialUnit('1_2'), new FacebookBannerUnit('1_3')];
+    expect(units.map((unit) => unit.startsNetwork)).toEqual([false, false]);
+    expect(await Promise.all(units.map((unit) => unit.startNetwork()))).toEqual([false, false]);
+    expect(printed).toEqual([]);
   });
 });

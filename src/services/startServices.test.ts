@@ -8,7 +8,11 @@ import { overrideFacilities, resetFacilitiesForTests } from '../platform/facilit
 import { firebaseOptions } from '../config/generated/firebaseOptions';
 import { initializeFirebaseAppWith } from '../platform/firebase';
 import { MemoryPreferences } from '../platform/preferences';
-import { navigationDispatcher, resetNavigationDispatcherForTests } from '../shell/navigationDispatcher';
+import {
+  NavigationDispatcher,
+  navigationDispatcher,
+  resetNavigationDispatcherForTests,
+} from '../shell/navigationDispatcher';
 import { registerAnalyticsSink, reportFirebaseInitFailure, type StartupSteps } from '../app/startup';
 import { AdMobNativeUnit } from './ads/adMobNativeUnit';
 import {
@@ -23,7 +27,11 @@ import { analyticsSink, resetAnalyticsSinkForTests } from './analytics/firebaseA
 import { resetCachedPreferencesForTests } from './analytics/cachedPreferences';
 import { bannerRegistry, resetBannerRegistryForTests } from './banners/bannerRegistry';
 import { resetConsentServiceForTests } from './consent/consentService';
-import { interstitialManager, resetInterstitialManagerForTests } from './interstitials/interstitialManager';
+import {
+  InterstitialManager,
+  interstitialManager,
+  resetInterstitialManagerForTests,
+} from './interstitials/interstitialManager';
 import { nativeAdRegistry, resetNativeAdRegistryForTests } from './nativeAds/nativeAdRegistry';
 import { resetPingServiceForTests } from './ping/pingService';
 import { startServices } from './startServices';
@@ -277,6 +285,42 @@ describe('after startServices', () => {
     expect(manager.pageThreshold).toBeGreaterThanOrEqual(2);
     expect(bannerRegistry().units).toEqual(units.bannerUnits);
     expect(units.bannerUnits?.[0]?.bannerHost).toBe(bannerRegistry());
+  });
+
+  it('registers natives, then interstitials (units, dispatcher, 120000 ms, started, start), then banners', async () => {
+    onDevice(android(20));
+    const steps: string[] = [];
+    const manager = InterstitialManager.prototype;
+    vi.spyOn(manager, 'addUnits').mockImplementation(function (this: InterstitialManager, units) {
+      steps.push(`units ${units.map((unit) => unit.unitId).join(' ')}`);
+      this.units.push(...units);
+    });
+    vi.spyOn(manager, 'setInterstitialDelay').mockImplementation((value) => steps.push(`delay ${value}`));
+    vi.spyOn(manager, 'markInterstitialManagerStarted').mockImplementation(() => steps.push('started'));
+    vi.spyOn(manager, 'startInterstitialManager').mockImplementation(() => steps.push('start'));
+    vi.spyOn(NavigationDispatcher.prototype, 'addParticipant').mockImplementation((participant) =>
+      steps.push(`participant ${participant.constructor.name}`),
+    );
+    const units = oneOfEach();
+    vi.spyOn(nativeAdRegistry().units, 'push').mockImplementation((...added) => {
+      steps.push(`natives ${added.map((unit) => unit.unitId).join(' ')}`);
+      return 0;
+    });
+    vi.spyOn(bannerRegistry().units, 'push').mockImplementation((...added) => {
+      steps.push(`banners ${added.map((unit) => unit.unitId).join(' ')}`);
+      return 0;
+    });
+    await startServices(configWith(units));
+    expect(steps).toEqual([
+      'natives native',
+      'units interstitial',
+      'participant InterstitialManager',
+      'delay 120000',
+      'started',
+      'start',
+      'banners banner',
+      'participant BannerRegistry',
+    ]);
   });
 
   it('makes the banner registry the first participant when only banners are configured', async () => {

@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FuzzyIndex, fuzzySearch, literalWordScore } from './fuzzySearch';
+import { FuzzyIndex, fuzzySearch } from './fuzzySearch';
+
+/** The score of a key that holds a word of a long query. */
+const literalWordScore = 0.5;
 
 const long = 'tonight we show a very long query about the football final';
 const x = (count: number) => 'x'.repeat(count);
@@ -41,6 +44,10 @@ describe('fuzzySearch follows the scoring rule', () => {
       ],
     ],
     ['a short query allows no error', ['gxl', 'xgo'], 'go', [[1, 0.01]]],
+    ['a short query at position 30 is exactly 0.3', [x(30) + 'go'], 'go', [[0, 0.3]]],
+    ['a short query at position 31 is over', [x(31) + 'go'], 'go', []],
+    ['three letters still allow no error', ['gxal', x(30) + 'gol'], 'gol', [[1, 0.3]]],
+    ['four letters allow one error', ['gxal'], 'goal', [[0, 0.25]]],
     [
       'one letter: its first place',
       ['xxbxb', 'b'],
@@ -68,6 +75,18 @@ describe('fuzzySearch follows the scoring rule', () => {
         [0, literalWordScore],
         [2, literalWordScore],
       ],
+    ],
+    [
+      '33 characters are matched literally, not approximately',
+      ['abcdefghijklmnopqrstuvwxyz0123456', 'abcdefghijklmnopqrstuvwxyz0123457'],
+      'abcdefghijklmnopqrstuvwxyz0123457',
+      [[1, literalWordScore]],
+    ],
+    [
+      'over 32: the words are compared in lower case',
+      ['GOAL'],
+      'tonight we show you the winning goal of the final',
+      [[0, literalWordScore]],
     ],
     [
       'over 32: words match literally only',

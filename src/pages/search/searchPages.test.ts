@@ -38,6 +38,30 @@ describe('searchPages', () => {
     expect(titles([page('x', ['live', 'match']), page('y', ['live', 'match'])], 'live')).toEqual(['x', 'y']);
   });
 
+  // Keywords are joined with one space, untrimmed and in their own case, into the key searched.
+  it.each([
+    {
+      name: 'a page whose keywords join to the query scores 0 and comes first',
+      pages: [page('phrase', ['the', 'world', 'cup']), page('words', ['world', 'cup'])],
+      query: 'world cup',
+      hits: ['words', 'phrase'],
+    },
+    {
+      name: 'keywords joined by a space share the key of one keyword holding that space',
+      pages: [page('split', ['live', 'match']), page('whole', ['live match'])],
+      query: 'match',
+      hits: ['split', 'whole'],
+    },
+    {
+      name: 'keys differing in case are two keys, both found',
+      pages: [page('upper', ['Goal']), page('lower', ['goal'])],
+      query: 'GOAL',
+      hits: ['upper', 'lower'],
+    },
+  ])('$name', ({ pages, query, hits }) => {
+    expect(titles(pages, query)).toEqual(hits);
+  });
+
   it('lists a page once, at the place of its first key', () => {
     const shared = page('shared', ['goal']);
     const copy = page('shared', ['goal']);

@@ -10,7 +10,10 @@ import { AdMobInterstitialUnit } from './adMobInterstitialUnit';
 
 class FakeAdMob implements AdMobInterstitials {
   readonly loads: InterstitialAdLoadCallback[] = [];
-  load(_unitId: string, _request: object, callback: InterstitialAdLoadCallback): void {
+  /** What each load was given besides its callbacks. */
+  readonly requests: Array<[string, object]> = [];
+  load(unitId: string, request: object, callback: InterstitialAdLoadCallback): void {
+    this.requests.push([unitId, request]);
     this.loads.push(callback);
   }
 }
@@ -77,6 +80,8 @@ describe('AdMobInterstitialUnit', () => {
     unit.attachManager({ runPendingNavigation: () => {} });
     expect(stateOf(unit)).toBe('Loading');
     expect(sdk.loads).toHaveLength(1);
+    // The unit id and an ad request without options.
+    expect(sdk.requests).toEqual([['id', {}]]);
   });
 
   it.each([

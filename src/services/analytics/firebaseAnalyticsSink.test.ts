@@ -3,7 +3,7 @@ import { overrideFacilities, resetFacilitiesForTests } from '../../platform/faci
 import { resetGuardedContextForTests, runGuarded } from '../../platform/guardedContext';
 import { MemoryPreferences } from '../../platform/preferences';
 import { resetCachedPreferencesForTests } from './cachedPreferences';
-import { analyticsEnabledKey, analyticsSink, resetAnalyticsSinkForTests } from './firebaseAnalyticsSink';
+import { analyticsSink, resetAnalyticsSinkForTests } from './firebaseAnalyticsSink';
 import type { PageDefinition } from '../../config/pageModel';
 
 afterEach(() => {
@@ -26,7 +26,7 @@ describe('FirebaseAnalyticsSink', () => {
     ],
   ])('takes the stored preference (%s)', async (_name, stored, expected, reported) => {
     const preferences = new MemoryPreferences();
-    if (stored !== undefined) preferences.values.set(analyticsEnabledKey, stored);
+    if (stored !== undefined) preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
     overrideFacilities({ preferences });
     const errors: string[] = [];
     runGuarded(

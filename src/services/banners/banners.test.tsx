@@ -7,7 +7,7 @@ import { FacebookBannerUnit } from '../ads/facebookBannerUnit';
 import { BannerRegistry, bannerRegistry, resetBannerRegistryForTests } from './bannerRegistry';
 import { BannerSlotController, BannerSlotLoaded, BannerSlotWaiting } from './bannerSlotController';
 import { bannerSlotFor } from './bannerSlotFor';
-import { pickBannerView } from './pickBannerView';
+import { onFacebookBannerEvent, pickBannerView } from './pickBannerView';
 
 function page(bannerEnabled: boolean, bannerKinds: string[]): PageDefinition {
   return { bannerEnabled, bannerKinds } as unknown as PageDefinition;
@@ -36,6 +36,18 @@ describe('pickBannerView', () => {
     expect(pickBannerView(registry, onPage, controller)).toBeUndefined();
   });
 
+  it("hands the banner view the unit's placement, 320 x 50 and the further option true", () => {
+    const view = pickBannerView(registryOf('placement_7'), page(true, ['facebookBanner']), controller) as {
+      props: Record<string, unknown>;
+    };
+    expect(view.props).toEqual({
+      placementId: 'placement_7',
+      bannerSize: { width: 320, height: 50 },
+      keepAlive: true,
+      listener: expect.any(Function),
+    });
+  });
+
   it('takes one of the units at random', () => {
     const registry = registryOf('first', 'second');
     const picked = (random: number) =>
@@ -55,6 +67,26 @@ describe('BannerSlotController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(controller.status).toBeInstanceOf(BannerSlotLoaded);
   });
+});
+
+describe('onFacebookBannerEvent', () => {
+  it.each([
+    { event: 'LOADED', loaded: true },
+    { event: 'ERROR', loaded: false },
+    { event: 'CLICKED', loaded: false },
+    { event: 'LOGGING_IMPRESSION', loaded: false },
+  ] as const)(
+    '$event: the slot loaded $loaded, the line on the silenced channel',
+    async ({ event, loaded }) => {
+      vi.useFakeTimers();
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const controller = new BannerSlotController();
+      onFacebookBannerEvent(controller, event, { code: 1 });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(controller.status).toBeInstanceOf(loaded ? BannerSlotLoaded : BannerSlotWaiting);
+      expect(debug).toHaveBeenCalledWith(`Facebook Banner Ad: ${event} -->  {"code":1}`);
+    },
+  );
 });
 
 describe('bannerSlotFor', () => {

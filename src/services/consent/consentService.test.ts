@@ -47,6 +47,54 @@ describe('requestConsentIfNeeded', () => {
     expect(printed).toEqual([`GDPR dialog value is ${expected}`]);
   });
 
+  // Every status on a platform that reads it first, with each answer of the form.
+  it.each<[string | Error, boolean | undefined, { shown: boolean; answer: boolean }]>([
+    ['REQUIRED', true, { shown: true, answer: true }],
+    ['REQUIRED', false, { shown: true, answer: false }],
+    ['NOT_REQUIRED', false, { shown: false, answer: true }],
+    ['OBTAINED', false, { shown: false, answer: true }],
+    ['UNKNOWN', true, { shown: true, answer: true }],
+    ['', undefined, { shown: true, answer: false }],
+    [new Error('service down'), true, { shown: true, answer: true }],
+  ])('on iOS, status %s and a form answering %s', async (status, formAnswer, { shown, answer }) => {
+    const requests: unknown[] = [];
+    let statusReads = 0;
+    on(
+      { platform: 'ios' },
+      {
+        consentStatus: async () => {
+          statusReads++;
+          if (status instanceof Error) throw status;
+          return status;
+        },
+        showConsentForm: async (request) => {
+          requests.push(request);
+          return formAnswer;
+        },
+      },
+    );
+    await expect(new ConsentService().requestConsentIfNeeded()).resolves.toBe(answer);
+    expect(requests).toEqual(
+      shown ? [{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) }] : [],
+    );
+    expect(printed).toEqual(shown ? [`GDPR dialog value is ${answer}`] : []);
+    // A refused form asks the status once more.
+    expect(statusReads).toBe(shown && formAnswer !== true ? 2 : 1);
+  });
+
+  it('on Android shows the form without reading the status first, test mode off', async () => {
+    const calls: unknown[] = [];
+    on(
+      { platform: 'android', androidSdkLevel: 20 },
+      {
+        consentStatus: async () => (calls.push('status'), 'NOT_REQUIRED'),
+        showConsentForm: async (request) => (calls.push(request), true),
+      },
+    );
+    await expect(new ConsentService().requestConsentIfNeeded()).resolves.toBe(true);
+    expect(calls).toEqual([{ testMode: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) }]);
+  });
+
   it('on iOS with consent obtained, shows and prints nothing', async () => {
     const showConsentForm = vi.fn(async () => true);
     on({ platform: 'ios' }, { consentStatus: async () => 'OBTAINED', showConsentForm });

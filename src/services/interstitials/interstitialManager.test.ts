@@ -102,6 +102,50 @@ describe('InterstitialManager pacing', () => {
     expect((await navigate()).taken).toBe(taken);
   });
 
+  it('shows the first interstitial even on a clock that reads less than the interval (0 means never shown)', async () => {
+    const { navigate, clock } = setUp({ threshold: 0 });
+    clock.now = 5_000;
+    expect((await navigate()).taken).toBe(true);
+  });
+
+  it('reads the clock once per interception: the show is stamped with the time the interval was checked at', async () => {
+    const reads: number[] = [];
+    let tick = 1_000_000;
+    const manager = new InterstitialManager({
+      // A clock that moves on every read, so a second read would give another time.
+      now: () => {
+        reads.push(tick);
+        return tick++;
+      },
+      switches: () => ({ interstitialsEnabled: true, networkSwitches: new Map() }),
+      drawThreshold: () => 0,
+    });
+    manager.addUnits([new FakeUnit('adMobInterstitial', 'admob')]);
+    manager.setInterstitialDelay(120000);
+    manager.markInterstitialManagerStarted();
+    manager.startInterstitialManager();
+    expect(await manager.interceptForInterstitial(both, () => {})).toBe(true);
+    expect(reads).toEqual([1_000_000]);
+    expect(manager.lastShownAt).toBe(1_000_000);
+  });
+
+  it('stamps a show with the device time in whole milliseconds since the epoch', async () => {
+    vi.useFakeTimers({ now: 1_767_225_600_123 });
+    try {
+      const manager = new InterstitialManager({
+        switches: () => ({ interstitialsEnabled: true, networkSwitches: new Map() }),
+        drawThreshold: () => 0,
+      });
+      manager.addUnits([new FakeUnit('adMobInterstitial', 'admob')]);
+      manager.markInterstitialManagerStarted();
+      manager.startInterstitialManager();
+      expect(await manager.interceptForInterstitial(both, () => {})).toBe(true);
+      expect(manager.lastShownAt).toBe(1_767_225_600_123);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('after the clock is set back, waits until it passes the last show plus the interval again', async () => {
     const { manager, navigate, clock } = setUp({ threshold: 0 });
     expect((await navigate()).taken).toBe(true);
@@ -111,6 +155,25 @@ describe('InterstitialManager pacing', () => {
     expect((await navigate()).taken).toBe(false);
     clock.now = shownAt + 120_000;
     expect((await navigate()).taken).toBe(true);
+  });
+
+  it('starts empty: no units, interval 0, nothing pending or shown, no navigation counted', () => {
+    const manager = new InterstitialManager();
+    expect({
+      units: manager.units,
+      minInterval: manager.minInterval,
+      pendingNavigation: manager.pendingNavigation,
+      lastShownAt: manager.lastShownAt,
+      lastShownUnit: manager.lastShownUnit,
+      navigationCount: manager.navigationCount,
+    }).toEqual({
+      units: [],
+      minInterval: 0,
+      pendingNavigation: undefined,
+      lastShownAt: 0,
+      lastShownUnit: undefined,
+      navigationCount: 0,
+    });
   });
 
   it('draws the page threshold once, from 2 to 5', () => {
@@ -204,6 +267,20 @@ describe('InterstitialManager pacing', () => {
     expect((await navigate()).taken).toBe(false);
     manager.runPendingNavigation();
     expect(first.resume).not.toHaveBeenCalled();
+  });
+
+  it('runs a held navigation once, even when it fails or asks again while it runs', async () => {
+    const { manager, navigate } = setUp({ threshold: 0 });
+    expect((await navigate()).taken).toBe(true);
+    let runs = 0;
+    manager.pendingNavigation = () => {
+      runs++;
+      manager.runPendingNavigation();
+      throw new Error('push failed');
+    };
+    expect(() => manager.runPendingNavigation()).toThrow('push failed');
+    manager.runPendingNavigation();
+    expect(runs).toBe(1);
   });
 
   it('takes whole numbers or none as the interval, and fails on anything else', () => {

@@ -38,7 +38,15 @@ describe('native ad custom options', () => {
       'callToActionStyle',
     ]);
     expect(Object.values(options).map((style) => style.fontSize)).toEqual([16, 14, 12, 12, 12, 13]);
-    expect(options.headlineTextStyle).toEqual({ fontSize: 16, color: '#ff000000' });
+    // Every text style but the call to action's in the text colour.
+    expect(Object.values(options).map((style) => style.color)).toEqual([
+      '#ff000000',
+      '#ff000000',
+      '#ff000000',
+      '#ff000000',
+      '#ff000000',
+      '#ffffffff',
+    ]);
     expect(Object.entries(options.callToActionStyle ?? {})).toEqual([
       ['fontSize', 13],
       ['color', '#ffffffff'],

@@ -9,10 +9,12 @@ import {
   initPingService,
   pingService,
   pingReplyMaxBytes,
-  rePingDelayMs,
   resetPingServiceForTests,
   type PingService,
 } from './pingService';
+
+/** The shipped re-ping interval, written out: 30 minutes. */
+const rePingDelayMs = 30 * 60 * 1000;
 
 const config: PingServiceConfig = {
   serviceUrl: 'https://ping.example.test',
@@ -284,6 +286,19 @@ describe('PingService replies', () => {
     if (error) expect(errors).toEqual([expect.stringMatching(error)]);
     else expect(errors).toEqual([]);
     expect(service.rePingTimer).toBeDefined();
+  });
+
+  it.each([
+    { random: 0, drawn: 100 },
+    { random: 0.999999, drawn: 300 },
+  ])('draws the splash delay from min to max, both included (random $random)', async ({ random, drawn }) => {
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    http.replies = [{ status: 200, body: '{"splashDelayMin": 100, "splashDelayMax": 300}' }];
+    const { service } = start();
+    const splashes: number[] = [];
+    service.splashDelays.listen((value) => splashes.push(value));
+    await settle();
+    expect(splashes).toEqual([drawn]);
   });
 
   it('keeps the last switch until a reply carries it again', async () => {

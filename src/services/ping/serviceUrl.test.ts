@@ -13,6 +13,7 @@ describe('buildServiceUrl', () => {
     ['a blank as %20, never +', 'a b', 'a%20b'],
     ['the query delimiters', 'a+b=c&d#e?f', 'a%2Bb%3Dc%26d%23e%3Ff'],
     ['UTF-8 bytes', 'é/ü', '%C3%A9%2F%C3%BC'],
+    ['bytes below 0x10 with a leading zero', '\n\t', '%0A%09'],
   ])('percent-encodes keys and values: %s', (_case, text, encoded) => {
     expect(buildServiceUrl('https://svc.example.test', '/p/', [[text, text]])).toBe(
       `https://svc.example.test/p/?${encoded}=${encoded}`,

@@ -12,6 +12,7 @@ import {
 import type { DrawerDefinition } from '../../config/drawerModel';
 import { useIsCurrentRoute, useNavigator, useRoute } from '../../platform/navigator/NavigatorView';
 import { lazyView } from '../../platform/lazyView';
+import { EarlySwipeArea } from './EarlySwipeArea';
 
 /** Opens and closes the drawer of the page it wraps. */
 export interface DrawerControl {
@@ -63,20 +64,27 @@ export function DrawerHost(props: { drawer: DrawerDefinition; children: ReactNod
   }, [navigator]);
 
   // A page that leaves the tree while its drawer is open takes the entry along.
-  useEffect(
-    () => () => {
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
       removeEntry.current?.();
       removeEntry.current = undefined;
-    },
-    [],
-  );
+    };
+  }, []);
+  // An early swipe can end after its page has gone.
+  const openIfLive = useCallback(() => {
+    if (live.current) open();
+  }, [open]);
 
   const control = useMemo<DrawerControl>(() => ({ open, close, isOpen }), [open, close, isOpen]);
 
   return (
     <DrawerControlContext.Provider value={control}>
       {props.children}
-      <Suspense fallback={null}>
+      {/* Until the panel's code is here, the edge is still the drawer's: an early swipe opens it. */}
+      <Suspense fallback={isCurrent && !isOpen ? <EarlySwipeArea onOpen={openIfLive} /> : null}>
         <NavigationDrawer
           drawer={props.drawer}
           open={isOpen}
