@@ -48,6 +48,8 @@ async function openFixture(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
   await page.goto(fixtureUrl);
   await expect(page.getByText('Drawer fixture')).toBeVisible();
+  // The page's own body, not only the bar that shows while its code loads.
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeVisible();
 }
 
 /** Opens the drawer from the leading button and waits until it has slid fully in. */
@@ -126,6 +128,8 @@ test('a heading does nothing on tap', async ({ page }) => {
   await expect(drawer(page)).toBeVisible();
   expect((await drawer(page).boundingBox())?.x).toBe(0);
   await expect(page.getByText('Drawer fixture')).toBeVisible();
+  // The page's own body, not only the bar that shows while its code loads.
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeVisible();
 });
 
 test('browser Back closes the open drawer and stays on the page', async ({ page }) => {
@@ -135,6 +139,8 @@ test('browser Back closes the open drawer and stays on the page', async ({ page 
   await expect(drawer(page)).toBeHidden();
   await expect(page).toHaveURL(/fixture=drawer/);
   await expect(page.getByText('Drawer fixture')).toBeVisible();
+  // The page's own body, not only the bar that shows while its code loads.
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeVisible();
 });
 
 test('opening the drawer again keeps the list where it was left', async ({ page }) => {
