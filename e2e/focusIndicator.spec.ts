@@ -11,6 +11,8 @@ async function openDrawerFixture(page: Page): Promise<void> {
   await asReturningUser(page);
   await page.goto(drawerApp);
   await expect(page.getByRole('heading', { level: 1, name: 'Drawer fixture' })).toBeVisible();
+  // The page's own body, not only the bar that shows while its code loads.
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeVisible();
 }
 
 async function openDrawerByKeyboard(page: Page): Promise<Locator> {

@@ -13,6 +13,8 @@ async function openDrawerFixture(page: Page): Promise<Locator> {
   await asReturningUser(page);
   await page.goto('/e2e/fixtures/app.html?fixture=drawer');
   await expect(title(page, 'Drawer fixture')).toBeVisible();
+  // The page's own body, not only the bar that shows while its code loads.
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeVisible();
   await tabTo(page, button(page, 'Open navigation menu'));
   await page.keyboard.press('Enter');
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });

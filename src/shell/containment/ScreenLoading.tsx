@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import type { PageDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
-import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenFrame } from './ScreenBoundary';
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
@@ -37,15 +36,11 @@ function Spinner(): ReactNode {
  */
 export function ScreenLoading(props: { page: PageDefinition }): ReactNode {
   const config = useProvided(AppConfig);
-  const frame = (
-    <ScreenFrame title={props.page.title}>
-      <Spinner />
-    </ScreenFrame>
-  );
   return (
     <ThemeProvider theme={props.page.pageTheme ?? config.theme}>
-      {/* A drawer page keeps its drawer button and its edge while the rest of its code comes. */}
-      {props.page.leadingMode === 'drawer' ? <DrawerHost drawer={config.drawer}>{frame}</DrawerHost> : frame}
+      <ScreenFrame title={props.page.title}>
+        <Spinner />
+      </ScreenFrame>
     </ThemeProvider>
   );
 }
