@@ -40,7 +40,7 @@ export function ScreenFailure(props: { route: Route; error: unknown; retry: () =
   useEffect(() => forgetFailedLoads(), []);
   const page = config.pages.find((entry) => entry.page.route === props.route.name)?.page;
   return (
-    <ThemeProvider theme={page?.pageTheme ?? config.theme}>
+    <ThemeProvider theme={(page?.pageTheme ?? config.theme).muiTheme()}>
       <ScreenFailureFrame
         title={page?.title}
         chunkFailed={props.error instanceof ChunkLoadError}
