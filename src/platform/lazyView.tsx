@@ -30,6 +30,27 @@ export function forgetFailedLoads(): void {
   for (const forget of failed) forget();
 }
 
+/** A lazily loaded view, whose code can also be fetched ahead of its first build. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy: any component type
+export interface LazyView<T extends ComponentType<any>> {
+  (props: ComponentProps<T>): ReactNode;
+  /**
+   * Loads the code now; a build after it draws the view at once, without suspending. A failed
+   * load here is left to the view's first build, which loads again and reports.
+   */
+  preload(): Promise<void>;
+}
+
+/** A promise-like that is settled already, so `React.lazy` takes its module in the same render. */
+function settledModule<M>(module: M): PromiseLike<M> {
+  return {
+    then(onFulfilled) {
+      onFulfilled?.(module);
+      return this as never;
+    },
+  };
+}
+
 /**
  * A view whose code loads on first use, like `React.lazy`, except that a failed load is not kept:
  * `React.lazy` holds its rejected import for the run, so the view could never come back. Here the
@@ -37,22 +58,29 @@ export function forgetFailedLoads(): void {
  * the next build imports the chunk again.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy: any component type
-export function lazyView<T extends ComponentType<any>>(
-  load: () => Promise<{ default: T }>,
-): (props: ComponentProps<T>) => ReactNode {
+export function lazyView<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): LazyView<T> {
+  let loaded: { default: T } | undefined;
+  const loadAndKeep = () => load().then((module) => (loaded = module));
   const attempt = (): LazyExoticComponent<T> =>
     lazy(() =>
-      load().catch((reason: unknown) => {
-        failedLoads.add(() => {
-          current = attempt();
-        });
-        throw new ChunkLoadError(reason);
-      }),
+      loaded
+        ? (settledModule(loaded) as Promise<{ default: T }>)
+        : loadAndKeep().catch((reason: unknown) => {
+            failedLoads.add(() => {
+              current = attempt();
+            });
+            throw new ChunkLoadError(reason);
+          }),
     );
   let current = attempt();
   function LazyView(props: ComponentProps<T>): ReactNode {
     const View = current as unknown as ComponentType<ComponentProps<T>>;
     return <View {...props} />;
   }
+  LazyView.preload = () =>
+    loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyView;
 }
