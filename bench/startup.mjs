@@ -85,12 +85,13 @@ async function scriptBytes(distDir, paths) {
 
 /**
  * The time from a tap on a dashboard card to the next paint of the screen it opens, the first time
- * and the second (after going back), in the production build at 4x CPU.
+ * and the second (after going back), at 4x CPU. The benchmark build, since only there can the
+ * interstitials be turned off that would come before the page now and then.
  */
 async function customPageOpens(browser, origin) {
   const { context, page } = await openPage(browser);
   await asReturningUser(page);
-  await page.goto(`${origin}/`);
+  await page.goto(`${origin}/?testAds=latency:0,interstitial:nofill`);
   for (const title of ['Welcome', 'Start']) await page.getByText(title, { exact: true }).first().click();
   const card = page.getByText('Simple Display', { exact: true }).first();
   await card.waitFor();
@@ -106,6 +107,7 @@ async function customPageOpens(browser, origin) {
     { polling: 250 },
   );
   const open = async () => {
+    await card.scrollIntoViewIfNeeded();
     const box = await card.boundingBox();
     const start = page.evaluate(
       () =>
@@ -219,14 +221,14 @@ export async function runStartup(browser, { origins, distDirs, samples }) {
   );
 
   const pairs = [];
-  for (let i = 0; i < samples; i++) pairs.push(await customPageOpens(browser, origins.production));
+  for (let i = 0; i < samples; i++) pairs.push(await customPageOpens(browser, origins.bench));
   const opens = {
     first: median(pairs.map((pair) => pair.first)),
     second: median(pairs.map((pair) => pair.second)),
     ratio: median(pairs.map((pair) => pair.first / pair.second)),
   };
   console.log(
-    'A custom page opened from the main dashboard (production build, 4x, tap to next paint, median of %d):',
+    'A custom page opened from the main dashboard (benchmark build, 4x, tap to next paint, median of %d):',
     samples,
   );
   console.log(
