@@ -6,7 +6,6 @@ import tseslint from 'typescript-eslint';
 /** Each outside library is reached through one wrapper module; everything else goes through it. */
 const wrappedLibraries = [
   { name: '@sentry/browser', message: 'Use src/platform/crashReporter.ts.' },
-  { name: 'fuse.js', message: 'Use the page search wrapper in src/pages/search.' },
   { name: 'dompurify', message: 'Use src/platform/sanitizeHtml.ts.' },
 ];
 
@@ -101,7 +100,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/platform/sanitizeHtml.ts', 'src/platform/firebase.ts', 'src/pages/search/fuzzySearch.ts'],
+    files: ['src/platform/sanitizeHtml.ts', 'src/platform/firebase.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -17,9 +17,17 @@ import {
 
 const root = import.meta.dirname;
 
+const appInput = { app: resolve(root, 'index.html') };
+
+/**
+ * The first screen's font prefetch, an entry of its own so that it is a chunk of its own: the main
+ * chunk imports it first, and its requests start with none of the main chunk's code on the stack.
+ */
+const facesInput = { faces: resolve(root, 'src/app/prefetchToolkitFaces.ts') };
+
 // The e2e build adds the fixture entry, which starts the runtime over test configurations.
 const fixtureInput = {
-  app: resolve(root, 'index.html'),
+  ...appInput,
   fixtures: resolve(root, 'e2e/fixtures/app.html'),
 };
 
@@ -109,7 +117,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       target: 'es2022',
       sourcemap: 'hidden',
       outDir,
-      rollupOptions: mode === 'e2e' ? { input: fixtureInput } : undefined,
+      rollupOptions: { input: { ...(mode === 'e2e' ? fixtureInput : appInput), ...facesInput } },
     },
   };
 });

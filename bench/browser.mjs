@@ -43,6 +43,8 @@ const mobileNetwork = {
 /** A fresh context and page; `throttled` applies the mobile profile through the DevTools protocol. */
 export async function openPage(browser, { throttled = true } = {}) {
   const context = await browser.newContext({
+    // A worker's precache downloads would compete with what is measured.
+    serviceWorkers: 'block',
     viewport: mobileViewport,
     deviceScaleFactor: 1.75,
     isMobile: true,

@@ -1,10 +1,13 @@
 // `npm run bench`: the benchmark build (the production build, plus the `testAds` parameter that
 // sets the test ads' latency) is made by the npm script; the fixture apps (the 100,000-item
-// dashboard, the 10,000-page search) come from the e2e build made here.
+// dashboard, the 10,000-page search) come from the e2e build made here, and so do the production
+// build and the bare toolkit app that start-up is measured against.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build as buildVite } from 'vite';
 import { launchBrowser } from './browser.mjs';
 import { startStaticServer } from './server.mjs';
 import { runStartup } from './startup.mjs';
@@ -24,6 +27,7 @@ const wanted = (name) => only.length === 0 || only.includes(name);
 
 const distDir = join(root, 'dist-bench');
 const e2eDir = join(root, 'dist-e2e');
+const productionDir = join(root, 'dist');
 // Without its build the start-up benchmark would only time out, long after the cause was clear.
 if (wanted('startup') && !existsSync(join(distDir, 'index.html'))) {
   console.error(
@@ -33,6 +37,18 @@ if (wanted('startup') && !existsSync(join(distDir, 'index.html'))) {
 }
 if (wanted('scale') || wanted('search')) {
   execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
+}
+if (wanted('startup')) {
+  execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+  // Served beside the benchmark build, from the same host, so it shares the image with the app.
+  await buildVite({
+    configFile: false,
+    root: join(root, 'bench', 'bare'),
+    base: '/__bench/bare/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(distDir, '__bench', 'bare'), emptyOutDir: true, target: 'es2022' },
+  });
 }
 
 const browser = await launchBrowser();
@@ -53,13 +69,20 @@ const mounts = {
   ),
 };
 const app = await startStaticServer(distDir, mounts);
+const production = await startStaticServer(productionDir);
 const fixtures = await startStaticServer(e2eDir);
 try {
-  if (wanted('startup')) await runStartup(browser, { appOrigin: app.origin, distDir, samples });
+  if (wanted('startup'))
+    await runStartup(browser, {
+      origins: { bench: app.origin, production: production.origin },
+      distDirs: { bench: distDir, production: productionDir },
+      samples,
+    });
   if (wanted('scale')) await runScale(browser, { origin: fixtures.origin, samples });
   if (wanted('search')) await runSearch(browser, { origin: fixtures.origin });
 } finally {
   await browser.close();
   await app.close();
+  await production.close();
   await fixtures.close();
 }

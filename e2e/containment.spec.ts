@@ -17,16 +17,17 @@ function topScreen(page: Page) {
 test('a screen whose chunk is aborted shows the failure in its frame, and Try again loads it', async ({
   page,
 }) => {
-  await openMainDashboard(page);
+  // In place before the start: idle time after the first screen fetches the chunk ahead.
   let aborted = 0;
   await page.route(customPageChunk, async (route) => {
     aborted += 1;
     await route.abort('connectionreset');
   });
+  await openMainDashboard(page);
   await page.getByText('How to Use This Guide').first().click();
   await expect(failure(page)).toContainText('This page could not be loaded');
   await expect(topScreen(page).getByRole('heading', { name: 'How to Use This Guide' })).toBeVisible();
-  expect(aborted).toBe(1);
+  expect(aborted).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/screen-failure.png' });
 
   await page.unroute(customPageChunk);
@@ -42,11 +43,11 @@ test('a chunk answering 404 fails only its screen: browser Back works, the dashb
   page,
 }) => {
   const reports = await captureCrashReports(page);
+  await page.route(customPageChunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await openMainDashboard(page);
   // A mark on the dashboard's own element: it survives only if the dashboard is not built anew.
   const dashboard = page.locator('[data-dashboard-scroll]').last();
   await dashboard.evaluate((element) => element.setAttribute('data-kept', 'yes'));
-  await page.route(customPageChunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
   await page.getByText('How to Use This Guide').first().click();
   await expect(failure(page)).toContainText('This page could not be loaded');

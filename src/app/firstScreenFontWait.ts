@@ -1,7 +1,9 @@
 /** Longer than this, a font that has not come is not worth a blank screen: text draws without it. */
 export const fontWaitCapMs = 3000;
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Once the next frame has been drawn (and the size observers it ran have answered). */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Alpha 0: the text is laid out but draws nothing. */
 const transparent = /^(transparent|rgba\(.*,\s*0\))$/;
@@ -32,11 +34,19 @@ export function facesOfLaidOutText(root: HTMLElement): Map<string, string> {
 }
 
 /**
- * Resolves once every face that the text laid out under `root` uses has loaded, or after `capMs`.
- * The first frames may still add text (a grid learns its width, a banner fills), so it looks
- * again after each wait until a frame asks for nothing new.
+ * Resolves once every face that the text laid out under `root` uses, and every face fetched for
+ * the first screen (`expectedFaces`), has loaded, or after `capMs`.
+ *
+ * Called as the first screen is committed. Faces that are in before a frame has been drawn are in
+ * the first frame's layout: it resolves at once, so that frame shows the screen. A face that comes
+ * after a frame was drawn with its stand-in changes the layout in the next one (text reflows, a
+ * cell is measured again and may bring more text), so it looks again once that frame is drawn.
  */
-export async function fontsOfLaidOutTextLoaded(root: HTMLElement, capMs = fontWaitCapMs): Promise<void> {
+export async function fontsOfLaidOutTextLoaded(
+  root: HTMLElement,
+  expectedFaces: readonly string[] = [],
+  capMs = fontWaitCapMs,
+): Promise<void> {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (!fonts) return;
   let timedOut = false;
@@ -46,15 +56,28 @@ export async function fontsOfLaidOutTextLoaded(root: HTMLElement, capMs = fontWa
       resolve();
     }, capMs),
   );
-  // A face that has just loaded changes the layout in the next frame: look once more after it.
-  let justLoaded = false;
-  while (!timedOut) {
-    await Promise.race([nextFrame(), cap]);
-    const missing = [...facesOfLaidOutText(root)].filter(([face, text]) => !fonts.check(face, text));
-    if (missing.length === 0 && !justLoaded) return;
-    justLoaded = missing.length > 0;
-    // A face that fails to load draws in its fallback; that is no reason to wait on.
-    if (justLoaded)
-      await Promise.race([Promise.allSettled(missing.map(([face, text]) => fonts.load(face, text))), cap]);
+  let framed = false;
+  requestAnimationFrame(() => (framed = true));
+  // A face that fails to load draws in its fallback; that is no reason to wait on, nor to ask for
+  // again: each face is waited for once.
+  const waited = new Set<string>();
+  /** Waits for the faces; answers whether a frame was drawn without them meanwhile. */
+  const load = async (faces: readonly (readonly [string, string])[]): Promise<boolean> => {
+    for (const [face] of faces) waited.add(face);
+    await Promise.race([Promise.allSettled(faces.map(([face, text]) => fonts.load(face, text))), cap]);
+    return framed;
+  };
+  // The updates that the commit's own effects made are committed by the end of this task.
+  await Promise.resolve();
+  const pending = expectedFaces.filter((face) => !fonts.check(face)).map((face) => [face, ' '] as const);
+  let laidOutWithout = pending.length > 0 && (await load(pending));
+  for (;;) {
+    if (laidOutWithout) await Promise.race([afterNextFrame(), cap]);
+    if (timedOut) return;
+    const missing = [...facesOfLaidOutText(root)].filter(
+      ([face, text]) => !waited.has(face) && !fonts.check(face, text),
+    );
+    if (missing.length === 0) return;
+    laidOutWithout = await load(missing);
   }
 }

@@ -40,8 +40,11 @@ export function firstScreenFaces(config: AppConfig): string[] {
 
 /**
  * Starts fetching the first screen's faces as soon as the code runs, while the screen is still
- * being built: the screen is shown only once its fonts are in, and the network is idle now.
+ * being built: the screen is shown only once its fonts are in, and the network is idle now. The
+ * requests start from a microtask, right after the start-up code returns, so that none of them has
+ * the main chunk's top-level code on its stack (see prefetchToolkitFaces).
  */
 export function prefetchFirstScreenFonts(config: AppConfig): void {
-  prefetchFaces(firstScreenFaces(config));
+  const faces = firstScreenFaces(config);
+  queueMicrotask(() => prefetchFaces(faces));
 }

@@ -13,6 +13,7 @@ import { developerLog, setDebugPrint } from '../platform/print';
 import type { NavigatorKey } from '../platform/navigator/navigator';
 import type { NavigationParticipant } from '../shell/navigationDispatcher';
 import { navigationDispatcher } from '../shell/navigationDispatcher';
+import { prefetchFirstTapCode } from '../shell/firstTapCode';
 import { RootView } from '../shell/RootView';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSettings';
 import { FirstScreenGate } from './FirstScreenGate';
@@ -107,6 +108,7 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
 function afterFirstScreen(): void {
   void loadCrashReporter();
   markFirstScreenShown();
+  prefetchFirstTapCode();
 }
 
 export function registerAnalyticsSink(steps: StartupSteps): void {

@@ -1,7 +1,7 @@
-import type { Theme } from '@mui/material/styles';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../services/ads/adUnit';
 import type { DrawerDefinition } from './drawerModel';
 import type { PageEntry } from './pageModel';
+import type { ThemeValues } from './themes';
 
 /** The builder maker's ping and event service. */
 export interface PingServiceConfig {
@@ -54,7 +54,7 @@ export class AppConfig {
   readonly appId: string;
   readonly builderVersion: string;
   readonly pages: readonly PageEntry[];
-  readonly theme: Theme;
+  readonly theme: ThemeValues;
   readonly drawer: DrawerDefinition;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];

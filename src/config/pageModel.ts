@@ -1,8 +1,8 @@
-import type { Theme } from '@mui/material/styles';
 import type { AppBarAction } from '../shell/appBarAction';
 import type { AssetImage } from './assetImage';
 import type { DashboardItem, DashboardItemRef, DashboardLayout, NativeAdSettings } from './dashboardItems';
 import type { IconGlyph } from './iconGlyph';
+import type { ThemeValues } from './themes';
 import { valuesEqual } from './valueEquality';
 
 export enum SearchType {
@@ -31,7 +31,7 @@ export interface PageDefinitionValues {
   leadingMode: LeadingMode;
   showTitle: boolean;
   actions: readonly AppBarAction[];
-  pageTheme: Theme | undefined;
+  pageTheme: ThemeValues | undefined;
   background: AssetImage | undefined;
   bannerEnabled: boolean;
   interstitialEnabled: boolean;
@@ -54,7 +54,7 @@ export abstract class PageDefinition {
   readonly spareA: undefined = undefined;
   readonly spareB: undefined = undefined;
   private readonly ownActions: readonly AppBarAction[];
-  readonly pageTheme: Theme | undefined;
+  readonly pageTheme: ThemeValues | undefined;
   readonly spareC: undefined = undefined;
   readonly background: AssetImage | undefined;
   readonly bannerEnabled: boolean;
@@ -162,7 +162,7 @@ export class CustomPageDefinition extends PageDefinition {
 export interface DashboardDefinitionValues {
   route: string;
   title: string;
-  pageTheme: Theme | undefined;
+  pageTheme: ThemeValues | undefined;
   keywords: readonly string[];
   hasAppBar: boolean;
   showTitle: boolean;

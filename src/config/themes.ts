@@ -1,6 +1,8 @@
 /*
- * Themes are MUI themes (`createTheme`) with the app's own values on top, for what MUI has no
- * slot for. Every colour below is a `Colour` (draw `.css`; `.isOpaque` for alpha tests) and every
+ * The configuration holds each theme as its values (`ThemeValues`), built with the page list; the
+ * MUI theme (`createTheme`, through `buildTheme` only) is made from them when the first view under
+ * that theme draws, and kept. It carries the app's own values on top, for what MUI has no slot
+ * for. Every colour below is a `Colour` (draw `.css`; `.isOpaque` for alpha tests) and every
  * text style a `TextStyle` (family, size, weight, slant, colour; spread `.css` into a style).
  *
  *   theme.colourScheme            the scheme the theme was built from (Material roles, ARGB)
@@ -163,7 +165,39 @@ declare module '@mui/material/styles' {
   interface Theme extends AppThemeValues {}
 }
 
-/** An MUI theme for the scheme, with the app's values attached. */
+/**
+ * A theme as the configuration holds it. Making an MUI theme takes a few milliseconds on a phone,
+ * and most pages are never opened in a run: each is made from these values when it is first
+ * needed, and kept for the run.
+ */
+export class ThemeValues implements AppThemeValues {
+  readonly colourScheme: ColourScheme;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly iconThemeValues: IconStyle;
+  readonly primaryIconThemeValues: IconStyle;
+  readonly cardThemeValues: CardThemeValues;
+  readonly appBarTheme: AppBarThemeValues;
+  private made: Theme | undefined;
+
+  constructor(values: AppThemeValues) {
+    this.colourScheme = values.colourScheme;
+    this.textTheme = values.textTheme;
+    this.primaryTextTheme = values.primaryTextTheme;
+    this.iconThemeValues = values.iconThemeValues;
+    this.primaryIconThemeValues = values.primaryIconThemeValues;
+    this.cardThemeValues = values.cardThemeValues;
+    this.appBarTheme = values.appBarTheme;
+  }
+
+  /** The MUI theme of these values: made on the first call, the same object after it. */
+  muiTheme(): Theme {
+    this.made ??= buildTheme(this);
+    return this.made;
+  }
+}
+
+/** An MUI theme for the scheme, with the app's values attached. Every MUI theme is made here. */
 export function buildTheme(values: AppThemeValues): Theme {
   const scheme = values.colourScheme;
   const typography: Record<string, unknown> = { fontFamily: values.textTheme.bodyLarge?.fontFamily };
@@ -201,7 +235,15 @@ export function buildTheme(values: AppThemeValues): Theme {
       MuiCard: { styleOverrides: { root: { backgroundColor: card.colour.css, ...card.shape.css } } },
     },
   });
-  return Object.assign(theme, values);
+  return Object.assign(theme, {
+    colourScheme: values.colourScheme,
+    textTheme: values.textTheme,
+    primaryTextTheme: values.primaryTextTheme,
+    iconThemeValues: values.iconThemeValues,
+    primaryIconThemeValues: values.primaryIconThemeValues,
+    cardThemeValues: values.cardThemeValues,
+    appBarTheme: values.appBarTheme,
+  } satisfies AppThemeValues);
 }
 
 /**
@@ -209,12 +251,12 @@ export function buildTheme(values: AppThemeValues): Theme {
  * card theme kept), with `appBarTheme` on top, or the app theme's when none is given.
  */
 export function derivePageTheme(
-  appTheme: Theme,
+  appTheme: AppThemeValues,
   scheme: ColourScheme,
   appBarTheme?: AppBarThemeValues,
-): Theme {
+): ThemeValues {
   const onPrimary = onPrimarySurfaceColour(scheme);
-  return buildTheme({
+  return new ThemeValues({
     colourScheme: scheme,
     textTheme: recolourTextTheme(appTheme.textTheme, scheme.onBackground),
     primaryTextTheme: recolourTextTheme(appTheme.primaryTextTheme, onPrimary),

@@ -41,10 +41,26 @@ function withTimeLimit<T>(loading: Promise<T>, limitMs: number): Promise<T> {
   return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
 }
 
-/** A lazily loaded view; `preload` fetches its code ahead of the first build and never fails. */
-export type LazyView<P> = ((props: P) => ReactNode) & {
+/** A lazily loaded view, whose code can also be fetched ahead of its first build. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React.lazy: any component type
+export interface LazyView<T extends ComponentType<any>> {
+  (props: ComponentProps<T>): ReactNode;
+  /**
+   * Loads the code now; a build after it draws the view at once, without suspending. A failed
+   * load here is left to the view's first build, which loads again and reports.
+   */
   preload(): Promise<void>;
-};
+}
+
+/** A promise-like that is settled already, so `React.lazy` takes its module in the same render. */
+function settledModule<M>(module: M): PromiseLike<M> {
+  return {
+    then(onFulfilled) {
+      onFulfilled?.(module);
+      return this as never;
+    },
+  };
+}
 
 /**
  * A view whose code loads on first use, like `React.lazy`, except that a failed load is not kept:
@@ -57,27 +73,36 @@ export type LazyView<P> = ((props: P) => ReactNode) & {
 export function lazyView<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
   limitMs: number = chunkLoadTimeLimitMs,
-): LazyView<ComponentProps<T>> {
+): LazyView<T> {
+  let loaded: { default: T } | undefined;
   const attempt = () => {
     let loading: Promise<{ default: T }> | undefined;
-    const start = () =>
-      (loading ??= withTimeLimit(load(), limitMs).catch((reason: unknown) => {
-        failedLoads.add(() => {
-          current = attempt();
-        });
-        throw new ChunkLoadError(reason);
-      }));
-    return { start, view: lazy(start) as LazyExoticComponent<T> };
+    const start = () => (loading ??= withTimeLimit(load(), limitMs).then((module) => (loaded = module)));
+    const view = lazy(() =>
+      loaded
+        ? (settledModule(loaded) as Promise<{ default: T }>)
+        : start().catch((reason: unknown) => {
+            failedLoads.add(() => {
+              current = attempt();
+            });
+            throw new ChunkLoadError(reason);
+          }),
+    );
+    // A failed preload is forgotten: the first build loads again, and reports if it fails too.
+    const preload = () =>
+      start().then(
+        () => undefined,
+        () => {
+          loading = undefined;
+        },
+      );
+    return { view, preload };
   };
   let current = attempt();
   function LazyView(props: ComponentProps<T>): ReactNode {
     const View = current.view as unknown as ComponentType<ComponentProps<T>>;
     return <View {...props} />;
   }
-  LazyView.preload = () =>
-    current.start().then(
-      () => undefined,
-      () => undefined,
-    );
+  LazyView.preload = () => current.preload();
   return LazyView;
 }

@@ -82,7 +82,7 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
   }, [config.appName]);
 
   return (
-    <ThemeProvider theme={config.theme}>
+    <ThemeProvider theme={config.theme.muiTheme()}>
       <CssBaseline />
       <NavigatorView navigator={navigator} routeBoundary={ScreenBoundary} />
     </ThemeProvider>

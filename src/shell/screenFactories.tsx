@@ -14,12 +14,12 @@ import { lazyView } from '../platform/lazyView';
 import { ScreenLoading } from './containment/ScreenLoading';
 
 // Dashboards are the first screen; the other screens load when first opened.
-const CustomWebPageScreen = lazyView(() =>
+export const CustomWebPageScreen = lazyView(() =>
   import('../pages/customPage/CustomWebPageScreen').then((module) => ({
     default: module.CustomWebPageScreen,
   })),
 );
-const AboutScreen = lazyView(() =>
+export const AboutScreen = lazyView(() =>
   import('../pages/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
 

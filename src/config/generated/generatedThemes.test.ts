@@ -22,8 +22,8 @@ describe('the generated themes', () => {
       color: '#ffffff',
     });
     expect(theme.appBarTheme.titleStyle.family).toBe('Open Sans');
-    expect(theme.palette.primary.main).toBe('#ad2c6a');
-    expect(theme.palette.background.default).toBe('#f7f6f4');
+    expect(theme.muiTheme().palette.primary.main).toBe('#ad2c6a');
+    expect(theme.muiTheme().palette.background.default).toBe('#f7f6f4');
   });
 
   it('gives the app theme the 2018 type scale in Roboto 300, black, and white on primary', () => {
@@ -35,7 +35,7 @@ describe('the generated themes', () => {
       new Set(['Roboto 300 normal #000000']),
     );
     expect(theme.primaryTextTheme.titleLarge?.colour.css).toBe('#ffffff');
-    expect(theme.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300 });
+    expect(theme.muiTheme().typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300 });
     expect(theme.iconThemeValues).toMatchObject({ size: 20, opacity: 1 });
     expect(theme.cardThemeValues).toMatchObject({ radius: 5, borderWidth: 1 });
     expect(theme.cardThemeValues.borderColour.css).toBe('#15473a');
@@ -60,10 +60,14 @@ describe('the generated themes', () => {
     expect(dashboard_1666883358_98eb60e165().pageTheme!.appBarTheme).toBe(appTheme().appBarTheme);
   });
 
-  it('builds each page theme once, with its page', () => {
-    const first = customPage_1667117246_02deba057d().pageTheme;
+  it('builds each page theme once, with its page, and its MUI theme once, when first asked', () => {
+    const first = customPage_1667117246_02deba057d().pageTheme!;
     expect(customPage_1667117246_02deba057d().pageTheme).toBe(first);
     expect(customPage_1669173620_f987eccf13().pageTheme).not.toBe(first);
+    const mui = first.muiTheme();
+    expect(first.muiTheme()).toBe(mui);
+    expect(mui.appBarTheme).toBe(first.appBarTheme);
+    expect(customPage_1669173620_f987eccf13().pageTheme!.muiTheme()).not.toBe(mui);
   });
 });
 

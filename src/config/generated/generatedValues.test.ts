@@ -1,6 +1,5 @@
 // The generated values of this app against the builder's tables: each row reads one part of the
 // configuration as plain text and compares it with the table's values.
-import type { Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../../platform/fonts/textStyle';
 import type { Colour } from '../colours';
@@ -16,6 +15,7 @@ import type { EdgeInsets, RoundedShape } from '../drawingValues';
 import { DrawerDivider } from '../drawerModel';
 import { resolveDashboardItems, resolveItemRef } from '../itemResolution';
 import { AboutPageDefinition, CustomPageDefinition, DashboardDefinition } from '../pageModel';
+import type { ThemeValues } from '../themes';
 import { appPages } from './appPages';
 import { navigationDrawer } from './navigationDrawer';
 
@@ -114,7 +114,7 @@ const carouselMembers = (dashboard: string, index: number) => {
   return group.memberRefs.map((ref) => `${ref.key}: ${itemText(resolveItemRef(ref, config))}`);
 };
 
-const themeText = (theme: Theme | undefined) => {
+const themeText = (theme: ThemeValues | undefined) => {
   if (theme === undefined) return 'app theme';
   const bar = theme.appBarTheme;
   return `bar ${hex(bar.backgroundColour)}, title ${styleText(bar.titleStyle)}, icons ${hex(bar.actionsIconColour)} ${bar.actionsIconSize}`;

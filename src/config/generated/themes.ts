@@ -1,13 +1,12 @@
 // Generated: the colour scheme and the themes of the app.
-import type { Theme } from '@mui/material/styles';
 import { styleWithFont } from '../../platform/fonts/textStyle';
 import { colour, onPrimarySurfaceColour, type ColourScheme } from '../colours';
 import { IconStyle } from '../drawingValues';
 import { lazyValue } from '../lazyValue';
 import {
-  buildTheme,
   cardThemeValues,
   derivePageTheme,
+  ThemeValues,
   typeScale,
   type AppBarThemeValues,
   type SystemOverlayStyle,
@@ -38,31 +37,32 @@ const sharedOverlayStyle: SystemOverlayStyle = {
   navigationBarIconBrightness: 'light',
 };
 
-export const appTheme = lazyValue((): Theme =>
-  buildTheme({
-    colourScheme: pageColourScheme(),
-    textTheme: typeScale('Roboto', 300, 'normal', pageColourScheme().onBackground),
-    primaryTextTheme: typeScale('Roboto', 300, 'normal', onPrimarySurfaceColour(pageColourScheme())),
-    iconThemeValues: new IconStyle(pageColourScheme().onBackground, 20, 1.0),
-    primaryIconThemeValues: new IconStyle(onPrimarySurfaceColour(pageColourScheme()), 20, 1.0),
-    cardThemeValues: cardThemeValues(colour(0xffb5daea), 5, colour(0xff15473a), 1.0),
-    appBarTheme: {
-      backgroundColour: colour(0xffe0005b),
-      iconColour: colour(0xffffffff),
-      iconSize: 34,
-      iconOpacity: 1.0,
-      actionsIconColour: colour(0xffffffff),
-      actionsIconSize: 34,
-      actionsIconOpacity: 1.0,
-      titleStyle: styleWithFont('Open Sans', {
-        size: 22,
-        weight: 400,
-        slant: 'normal',
-        colour: colour(0xffffffff),
-      }),
-      overlayStyle: sharedOverlayStyle,
-    },
-  }),
+export const appTheme = lazyValue(
+  (): ThemeValues =>
+    new ThemeValues({
+      colourScheme: pageColourScheme(),
+      textTheme: typeScale('Roboto', 300, 'normal', pageColourScheme().onBackground),
+      primaryTextTheme: typeScale('Roboto', 300, 'normal', onPrimarySurfaceColour(pageColourScheme())),
+      iconThemeValues: new IconStyle(pageColourScheme().onBackground, 20, 1.0),
+      primaryIconThemeValues: new IconStyle(onPrimarySurfaceColour(pageColourScheme()), 20, 1.0),
+      cardThemeValues: cardThemeValues(colour(0xffb5daea), 5, colour(0xff15473a), 1.0),
+      appBarTheme: {
+        backgroundColour: colour(0xffe0005b),
+        iconColour: colour(0xffffffff),
+        iconSize: 34,
+        iconOpacity: 1.0,
+        actionsIconColour: colour(0xffffffff),
+        actionsIconSize: 34,
+        actionsIconOpacity: 1.0,
+        titleStyle: styleWithFont('Open Sans', {
+          size: 22,
+          weight: 400,
+          slant: 'normal',
+          colour: colour(0xffffffff),
+        }),
+        overlayStyle: sharedOverlayStyle,
+      },
+    }),
 );
 
 const customPageAppBar = lazyValue((): AppBarThemeValues => ({
@@ -96,20 +96,20 @@ const dashboardAppBar = lazyValue((): AppBarThemeValues => ({
 
 // Page themes: each page definition builds its own on its first read and keeps it.
 
-export function customPageTheme(): Theme {
+export function customPageTheme(): ThemeValues {
   return derivePageTheme(appTheme(), pageColourScheme(), customPageAppBar());
 }
 
-export function dashboardTheme(): Theme {
+export function dashboardTheme(): ThemeValues {
   return derivePageTheme(appTheme(), pageColourScheme(), dashboardAppBar());
 }
 
 /** The app theme's app bar stays. */
-export function plainDashboardTheme(): Theme {
+export function plainDashboardTheme(): ThemeValues {
   return derivePageTheme(appTheme(), pageColourScheme());
 }
 
 /** The Welcome Dashboard shows no app bar; it is built like the other start dashboard's. */
-export function welcomeDashboardTheme(): Theme {
+export function welcomeDashboardTheme(): ThemeValues {
   return derivePageTheme(appTheme(), pageColourScheme());
 }

@@ -4,8 +4,8 @@ type SearchModule = typeof import('./searchPages');
 let searchModule: Promise<SearchModule> | undefined;
 
 /**
- * The `SearchSource` over the configuration's pages. It holds nothing; the search code (and
- * fuse.js with it) loads on the first query, not with the first screen. Once loaded, a search
+ * The `SearchSource` over the configuration's pages. It holds nothing; the search code loads on
+ * the first query, not with the first screen. Once loaded, a search
  * ends in the same turn as its keystroke, so its hits are drawn in the next frame.
  */
 export class ConfigPageSearch extends SearchSource {

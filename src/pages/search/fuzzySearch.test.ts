@@ -169,22 +169,27 @@ describe('fuzzySearch against the rule written out', () => {
         }
         return before + occurrence + after;
       });
-  const keysAndQuery = text(1, 14).chain((query) =>
-    fc.tuple(
-      fc.array(fc.oneof(text(0, 40), planted(query)), { minLength: 1, maxLength: 25 }),
-      fc.constant(query),
-    ),
-  );
+  const keysAndQuery = (queries: fc.Arbitrary<string>) =>
+    queries.chain((query) =>
+      fc.tuple(
+        fc.array(fc.oneof(text(0, 40), planted(query)), { minLength: 1, maxLength: 25 }),
+        fc.constant(query),
+      ),
+    );
+  const sameAsTheRule = ([keys, query]: [string[], string]) => {
+    const got = new FuzzyIndex(keys).search(query).map((m): [number, number] => [m.refIndex, m.score]);
+    const want = referenceSearch(keys, query);
+    expect(got.map(([index]) => index)).toEqual(want.map(([index]) => index));
+    got.forEach(([, score], i) => expect(score).toBeCloseTo(want[i][1], 9));
+  };
 
   it('matches the same keys in the same order with the same scores', () => {
-    fc.assert(
-      fc.property(keysAndQuery, ([keys, query]) => {
-        const got = new FuzzyIndex(keys).search(query).map((m): [number, number] => [m.refIndex, m.score]);
-        const want = referenceSearch(keys, query);
-        expect(got.map(([index]) => index)).toEqual(want.map(([index]) => index));
-        got.forEach(([, score], i) => expect(score).toBeCloseTo(want[i][1], 9));
-      }),
-      { numRuns: 500 },
-    );
+    fc.assert(fc.property(keysAndQuery(text(1, 14)), sameAsTheRule), { numRuns: 500 });
+  });
+
+  // Long enough queries go through the bigram filter first, which must drop no key that matches.
+  it('keeps every match of a long query and of a query of spaces', () => {
+    const spaces = fc.integer({ min: 1, max: 20 }).map((count) => ' '.repeat(count));
+    fc.assert(fc.property(keysAndQuery(fc.oneof(text(10, 24), spaces)), sameAsTheRule), { numRuns: 300 });
   });
 });

@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import { BigramFilter } from './bigramFilter';
 import {
   bestOccurrenceCost,
@@ -23,24 +22,6 @@ export interface FuzzyMatch {
 export const longestApproximateQuery = 32;
 /** The score of a key found by a literal word of a long query. */
 export const literalWordScore = 0.5;
-
-/**
- * fuse.js only says which keys hold the query with few enough errors somewhere: with the position
- * ignored its score is errors / length, so every key the rule can match is among its results. The
- * rule itself then scores each of them. The small margin keeps "exactly 0.3 errors per character"
- * inside against rounding.
- */
-const candidateOptions = {
-  threshold: thresholdHundredths / positionDivisor + 1e-9,
-  ignoreLocation: true,
-  isCaseSensitive: false,
-  minMatchCharLength: 1,
-  shouldSort: false,
-  includeScore: false,
-  ignoreFieldNorm: true,
-  findAllMatches: false,
-  useExtendedSearch: false,
-} as const;
 
 /**
  * Fuzzy search over a list of keys, ordered by score (best first, ties in list order). Keys are
@@ -86,20 +67,15 @@ export class FuzzyIndex {
     return this.scored(this.candidates(query, lowerQuery), lowerQuery);
   }
 
-  /** The keys that may match (ascending indices), or undefined for all of them. */
+  /**
+   * The keys that may match (ascending indices), or undefined for all of them. The scorer decides
+   * which of them match: the filter only leaves out keys that cannot.
+   */
   private candidates(query: string, lowerQuery: string): number[] | undefined {
     // A query too short for one error matches only literally: scoring every key is a plain find.
     if (maxErrorsFor(query.length) === 0) return undefined;
     this.filter ??= new BigramFilter(this.lower, latestStart, thresholdHundredths / positionDivisor);
-    const near = this.filter.candidates(lowerQuery);
-    // fuse.js answers a blank query with every key; the rule scores those itself.
-    if (query.trim().length === 0) return near;
-    const pool = near ?? this.trimmed.map((_, index) => index);
-    const found = new Fuse(
-      pool.map((index) => this.trimmed[index]),
-      candidateOptions,
-    ).search(query);
-    return found.map((result) => pool[result.refIndex]).sort((a, b) => a - b);
+    return this.filter.candidates(lowerQuery);
   }
 
   /**

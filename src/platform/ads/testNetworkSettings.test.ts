@@ -60,19 +60,23 @@ describe('test-ad network settings', () => {
   });
 
   it.each([
-    ['development', 'failure'],
-    ['e2e', 'failure'],
-    ['bench', 'failure'],
-    ['production', 'fill'],
-    ['staging', 'fill'],
-  ] as const)('with ?testAds=native:fail, a %s build gives native loads "%s"', (mode, outcome) => {
-    vi.stubEnv('MODE', mode);
-    window.history.replaceState(null, '', '/?testAds=native:fail');
-    try {
-      expect(testAdSettings('native').loadOutcome).toBe(outcome);
-    } finally {
-      window.history.replaceState(null, '', '/');
-      vi.unstubAllEnvs();
-    }
-  });
+    ['development', 'failure', 400],
+    ['e2e', 'failure', 400],
+    ['bench', 'failure', 400],
+    ['production', 'fill', 0],
+    ['staging', 'fill', 0],
+  ] as const)(
+    'with ?testAds=native:fail, a %s build gives native loads "%s" after %d ms',
+    (mode, outcome, latencyMs) => {
+      vi.stubEnv('MODE', mode);
+      window.history.replaceState(null, '', '/?testAds=native:fail');
+      try {
+        expect(testAdSettings('native').loadOutcome).toBe(outcome);
+        expect(testAdSettings('adMobStart').latencyMs).toBe(latencyMs);
+      } finally {
+        window.history.replaceState(null, '', '/');
+        vi.unstubAllEnvs();
+      }
+    },
+  );
 });

@@ -9,7 +9,9 @@
  *   `<format>:showfail` (loads, then fails to show);
  * - `<format>.latency:<ms>` for one format's load latency, `latency:<ms>` for every format.
  * Entries that do not parse are ignored. Only development, browser-test, benchmark and unit-test
- * builds read the parameter: in the production build an address cannot change how ads behave.
+ * builds read the parameter: in the production build an address cannot change how ads behave, and
+ * the network adds no wait of its own there (it answers as soon as it can), since a made-up
+ * latency would only hold the first screen back.
  */
 
 export type TestAdLoadOutcome = 'fill' | 'noFill' | 'failure';
@@ -22,11 +24,15 @@ export interface TestAdFormatSettings {
   readonly showFailure: boolean;
 }
 
+/** What every load follows where nothing set it, in the builds that can set it. */
 export const defaultTestAdSettings: TestAdFormatSettings = {
   latencyMs: 400,
   loadOutcome: 'fill',
   showFailure: false,
 };
+
+/** The production build's: the same, without the wait. */
+export const shippedTestAdSettings: TestAdFormatSettings = { ...defaultTestAdSettings, latencyMs: 0 };
 
 export const testAdsQueryParameter = 'testAds';
 
@@ -37,7 +43,8 @@ let queryApplied = false;
 /** The settings a load or show of `format` follows now. */
 export function testAdSettings(format: string): TestAdFormatSettings {
   applyQueryOnce();
-  return { ...defaultTestAdSettings, ...allFormats, ...byFormat.get(format) };
+  const defaults = settingsCanBeSet() ? defaultTestAdSettings : shippedTestAdSettings;
+  return { ...defaults, ...allFormats, ...byFormat.get(format) };
 }
 
 /** Changes the settings of one format, keeping what is not given. */
@@ -87,8 +94,8 @@ export function applyTestAdsParameter(value: string): void {
   }
 }
 
-/** Whether this build lets the page address set the test network. */
-function addressSetsTestAds(): boolean {
+/** Whether this build lets tests and the page address set the test network. */
+function settingsCanBeSet(): boolean {
   const mode = import.meta.env.MODE;
   return mode === 'development' || mode === 'e2e' || mode === 'bench' || mode === 'test';
 }
@@ -97,7 +104,7 @@ function addressSetsTestAds(): boolean {
 function applyQueryOnce(): void {
   if (queryApplied) return;
   queryApplied = true;
-  if (typeof window === 'undefined' || !addressSetsTestAds()) return;
+  if (typeof window === 'undefined' || !settingsCanBeSet()) return;
   const value = new URLSearchParams(window.location.search).get(testAdsQueryParameter);
   if (value) applyTestAdsParameter(value);
 }

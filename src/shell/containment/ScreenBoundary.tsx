@@ -56,7 +56,7 @@ export function ScreenFailure(props: { route: Route; error: unknown; retry: () =
   }, [chunkFailed, navigator]);
   const page = config.pages.find((entry) => entry.page.route === props.route.name)?.page;
   return (
-    <ThemeProvider theme={page?.pageTheme ?? config.theme}>
+    <ThemeProvider theme={(page?.pageTheme ?? config.theme).muiTheme()}>
       <ScreenFrame title={page?.title}>
         <ScreenFailureMessage chunkFailed={chunkFailed} restarting={restarting} retry={props.retry} />
       </ScreenFrame>

@@ -37,7 +37,7 @@ function Spinner(): ReactNode {
 export function ScreenLoading(props: { page: PageDefinition }): ReactNode {
   const config = useProvided(AppConfig);
   return (
-    <ThemeProvider theme={props.page.pageTheme ?? config.theme}>
+    <ThemeProvider theme={(props.page.pageTheme ?? config.theme).muiTheme()}>
       <ScreenFrame title={props.page.title}>
         <Spinner />
       </ScreenFrame>

@@ -39,7 +39,7 @@ function drawerApp() {
   void navigator.pushNamed('/home');
   events.length = 0;
   render(
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={appTheme().muiTheme()}>
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
   );

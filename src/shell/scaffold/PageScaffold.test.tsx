@@ -1,4 +1,3 @@
-import type { Theme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/appConfig';
@@ -6,6 +5,7 @@ import { colour } from '../../config/colours';
 import { navigationDrawer } from '../../config/generated/navigationDrawer';
 import { pageVisitHolder } from '../../config/pageVisitHolder';
 import { appTheme } from '../../config/generated/themes';
+import { ThemeValues } from '../../config/themes';
 import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { Provide } from '../../platform/providers';
@@ -13,7 +13,7 @@ import { customPage } from '../../test/pageFixtures';
 import { PageScaffold } from './PageScaffold';
 
 /** A page in a scaffold over another page, so that it could go back. */
-function showPage(leadingMode: string, pageTheme?: Theme) {
+function showPage(leadingMode: string, pageTheme?: ThemeValues) {
   const page = customPage('/custompage_1_aaaaaaaaaa', { leadingMode, pageTheme, bannerEnabled: false });
   const config = { theme: appTheme(), drawer: navigationDrawer() } as AppConfig;
   const navigator = new Navigator(
@@ -58,7 +58,10 @@ describe('PageScaffold', () => {
     ['an opaque bar keeps its shadow', 0xffe0005b, expect.stringMatching(/rgba/)],
   ])('%s', async (_name, barColour, shadow) => {
     const base = appTheme();
-    const theme = { ...base, appBarTheme: { ...base.appBarTheme, backgroundColour: colour(barColour) } };
+    const theme = new ThemeValues({
+      ...base,
+      appBarTheme: { ...base.appBarTheme, backgroundColour: colour(barColour) },
+    });
     const { header } = showPage('backButton', theme);
     await screen.findByText('Body');
     expect(header?.style.boxShadow).toEqual(shadow);

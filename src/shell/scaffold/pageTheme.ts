@@ -3,10 +3,10 @@ import { AppConfig } from '../../config/appConfig';
 import type { PageDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
 
-/** The page's own theme, else the app's. */
+/** The page's own theme, else the app's; its MUI theme is made when the page first draws. */
 export function usePageTheme(page: PageDefinition): Theme {
   const config = useProvided(AppConfig);
-  return page.pageTheme ?? config.theme;
+  return (page.pageTheme ?? config.theme).muiTheme();
 }
 
 /** An app bar whose colour lets the page show through gets no shadow; an opaque one keeps the default. */

@@ -1,0 +1,24 @@
+import { AboutScreen, CustomWebPageScreen } from './screenFactories';
+
+/**
+ * The screens whose code a first tap most likely waits for: a custom page (its screen and the web
+ * view it draws in) and the about page.
+ */
+const firstTapViews = [CustomWebPageScreen, AboutScreen];
+
+/** Runs `step` when the main thread is next idle (soon after in any case). */
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
+  else setTimeout(step, 200);
+}
+
+/**
+ * Called once the first screen is drawn: idle time then loads the code of those screens, so that
+ * opening one the first time is as quick as the second. A load that fails here is tried again,
+ * and reported, when the screen is opened.
+ */
+export function prefetchFirstTapCode(): void {
+  whenIdle(() => {
+    for (const view of firstTapViews) void view.preload();
+  });
+}
