@@ -1,10 +1,4 @@
-import {
-  lazy,
-  type ComponentProps,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 /** A view's code that could not be loaded: offline, a dropped connection, or a chunk gone after a deploy. */
 export class ChunkLoadError extends Error {
