@@ -237,6 +237,10 @@ test.describe('without a service worker', () => {
     const host = await startHost(build);
     try {
       await asReturningUser(page);
+      // No idle time for fetching code ahead: the custom page's code is still to come at the deploy.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
       await page.goto(`${host.url}${start}`);
       await page.getByText('Welcome', { exact: true }).first().click();
       await page.getByText('Start', { exact: true }).first().click();

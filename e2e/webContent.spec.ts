@@ -191,10 +191,11 @@ test.describe('time limits', () => {
   test('screen code that never answers shows the page’s bar with Back and a spinner, then its error', async ({
     page,
   }) => {
-    await openMainDashboard(page);
+    // Set before the start: the app fetches this code ahead, when idle after the first screen.
     await page.route('**/assets/CustomWebPageScreen-*.js', () => {
       // Never answered.
     });
+    await openMainDashboard(page);
     await page.getByText(guideTitle, { exact: true }).first().click();
     await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: guideTitle })).toBeVisible();
