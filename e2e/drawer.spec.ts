@@ -212,3 +212,26 @@ test('an edge swipe made before the drawer code arrives opens the drawer, not Ba
   await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
   await expect(page).toHaveURL(/fixture=drawer/);
 });
+
+test("an edge swipe while the page's own code loads opens the drawer, which stays open when the page comes", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/(AboutScreen|NavigationDrawer)-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+  await page.goto(fixtureUrl);
+  await expect(page.getByRole('progressbar', { name: 'Opening the page' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+
+  await edgeSwipe(page);
+  release();
+  await expect(drawer(page)).toBeVisible();
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+  await expect(page.getByText('Riva Veze Media', { exact: true })).toBeAttached();
+  await expect(drawer(page)).toBeVisible();
+  await expect(page).toHaveURL(/fixture=drawer/);
+});

@@ -12,6 +12,7 @@ import { typeNameOf, type NamedType } from '../config/typeName';
 import { useProvided } from '../platform/providers';
 import { lazyView } from '../platform/lazyView';
 import { ScreenLoading } from './containment/ScreenLoading';
+import { LoadingPageDrawerHost } from './drawer/LoadingPageDrawerHost';
 
 // Dashboards are the first screen; the other screens load when first opened.
 export const CustomWebPageScreen = lazyView(() =>
@@ -46,15 +47,19 @@ function EntryScreen(props: { entry: PageEntry }): ReactNode {
       return <DashboardScreen page={castPage(page, DashboardDefinition)} />;
     case 'customPage':
       return (
-        <Suspense fallback={<ScreenLoading page={page} />}>
-          <CustomWebPageScreen page={castPage(page, CustomPageDefinition)} />
-        </Suspense>
+        <LoadingPageDrawerHost page={page}>
+          <Suspense fallback={<ScreenLoading page={page} />}>
+            <CustomWebPageScreen page={castPage(page, CustomPageDefinition)} />
+          </Suspense>
+        </LoadingPageDrawerHost>
       );
     case 'about':
       return (
-        <Suspense fallback={<ScreenLoading page={page} />}>
-          <AboutScreen page={castPage(page, AboutPageDefinition)} />
-        </Suspense>
+        <LoadingPageDrawerHost page={page}>
+          <Suspense fallback={<ScreenLoading page={page} />}>
+            <AboutScreen page={castPage(page, AboutPageDefinition)} />
+          </Suspense>
+        </LoadingPageDrawerHost>
       );
   }
 }

@@ -6,7 +6,7 @@ import { pageVisitHolder } from '../../config/pageVisitHolder';
 import { afterNextFrame } from '../../platform/afterFrame';
 import { useProvided } from '../../platform/providers';
 import { bannerSlotFor } from '../../services/banners/bannerSlotFor';
-import { DrawerHost } from '../drawer/DrawerHost';
+import { DrawerHost, useDrawerControl } from '../drawer/DrawerHost';
 import { pageBackgroundDecoration } from './pageBackgroundDecoration';
 
 /** Every build of a page frame checks in with the page-visit holder once the frame is drawn. */
@@ -25,6 +25,8 @@ export function PageFrame(props: { page: PageDefinition; theme: Theme; children:
   const { page, theme } = props;
   usePageShownHook();
   const config = useProvided(AppConfig);
+  // A drawer page whose code loaded lazily has its drawer hosted above it already.
+  const hostedAbove = useDrawerControl() !== null;
   const background = pageBackgroundDecoration(page.background, { colour: theme.palette.background.default });
   const scaffold = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
@@ -45,7 +47,7 @@ export function PageFrame(props: { page: PageDefinition; theme: Theme; children:
   return (
     <ThemeProvider theme={theme}>
       <div style={{ ...background, height: '100%', color: theme.palette.text.primary }}>
-        {page.leadingMode === 'drawer' ? (
+        {page.leadingMode === 'drawer' && !hostedAbove ? (
           <DrawerHost drawer={config.drawer}>{scaffold}</DrawerHost>
         ) : (
           scaffold
