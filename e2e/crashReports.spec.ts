@@ -81,6 +81,22 @@ test('a failure outside every screen ends the launch screen with a plain error s
   await expect.poll(() => unknownRoute().length).toBe(2);
 });
 
+test('a configuration that cannot be built ends the launch screen with the error screen, reported with release, user and tags', async ({
+  page,
+}) => {
+  await asReturningUser(page);
+  const envelopes = await captureCrashReports(page);
+  await page.goto('/e2e/fixtures/app.html?fixture=malformedConfiguration');
+  await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Something went wrong and the app had to stop.');
+  await expect(page.getByRole('button', { name: 'Start again' })).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const malformed = () =>
+    crashEvents(envelopes).filter((event) => event.exception?.values?.[0]?.type === 'MalformedValueError');
+  await expect.poll(() => malformed().length).toBe(1);
+  expectAppScope(malformed()[0] ?? {});
+});
+
 test('a bad item on the first screen fails that screen alone: consent, the ping and the services still run', async ({
   page,
 }) => {

@@ -29,7 +29,7 @@ function endLaunchScreen(root: HTMLElement, appName: string): void {
  * Plain on purpose: whatever broke (a theme, a font, a provider) is not used to draw it, and it
  * costs the first chunk next to nothing.
  */
-function AppFailureScreen(props: { root: HTMLElement; appName: string }): ReactNode {
+export function AppFailureScreen(props: { root: HTMLElement; appName: string }): ReactNode {
   const { root, appName } = props;
   useLayoutEffect(() => endLaunchScreen(root, appName), [root, appName]);
   return (

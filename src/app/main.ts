@@ -4,6 +4,7 @@ import { analyticsSink } from '../services/analytics/firebaseAnalyticsSink';
 import { pingService } from '../services/ping/pingService';
 import { startServices } from '../services/startServices';
 import { buildAppConfig } from './buildAppConfig';
+import { showConfigurationFailure } from './configurationFailure';
 import { prefetchFirstScreenFonts } from './firstScreenFonts';
 import { runAppGuarded, type StartupSteps } from './startup';
 
@@ -32,7 +33,22 @@ export function startApp(config: AppConfig, overrides: Partial<StartupSteps> = {
   runAppGuarded(config, { ...appStartupSteps, ...overrides });
 }
 
+/**
+ * Builds the configuration and starts the app over it. A configuration that cannot be built (a
+ * malformed generated value) ends on the failure screen, reported, not on the launch screen.
+ */
+export function startFromConfiguration(build: () => AppConfig, overrides: Partial<StartupSteps> = {}): void {
+  let config: AppConfig;
+  try {
+    config = build();
+  } catch (error) {
+    showConfigurationFailure(error, (overrides.rootElement ?? rootElement)());
+    return;
+  }
+  startApp(config, overrides);
+}
+
 /** The entry: builds the configuration from the generated values and starts the app over it. */
 export function main(): void {
-  startApp(buildAppConfig());
+  startFromConfiguration(buildAppConfig);
 }
