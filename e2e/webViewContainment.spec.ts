@@ -136,12 +136,20 @@ test.describe('a page that navigates itself', () => {
     test(`by script ${when} ends on the error page of the missing file, not in a reload loop`, async ({
       page,
       expectCspViolation,
+      cspViolations,
     }) => {
       const requests = await serveAsGuide(page, pageFile(file));
       // The served policy frames no page of the app's origin: the frame refuses the try, and the
       // address it names goes to the link decision once.
+      // Under load the frame can be refused a second time before its document gives way (the
+      // request counts below bound that); every refusal is of the same address.
+      const refused = / frame-src blocked \S+\/elsewhere\.html$/;
       const refusedTry = async () => {
-        await expectCspViolation(/ frame-src blocked \S+\/elsewhere\.html$/);
+        await expectCspViolation(refused);
+        for (let index = cspViolations.findIndex((line) => refused.test(line)); index >= 0;) {
+          cspViolations.splice(index, 1);
+          index = cspViolations.findIndex((line) => refused.test(line));
+        }
       };
       await openGuide(page);
       await expect(shownPage(page).getByText('This page is not available')).toBeVisible();
