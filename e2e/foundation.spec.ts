@@ -1,6 +1,11 @@
 import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
-import { captureCrashReports, expectAppScope } from './support/crashReports';
+import {
+  captureCrashReports,
+  expectAppScope,
+  flushCrashReports,
+  reportedErrors,
+} from './support/crashReports';
 
 test('opens on the home dashboard with the app name as the document title', async ({ page }) => {
   await asReturningUser(page);
@@ -41,9 +46,10 @@ test('an uncaught error reaches the crash reporter with release, user and tags',
   const report = envelopes.find((body) => body.includes('uncaught in a timer')) ?? '';
   const event = JSON.parse(report.split('\n').find((line) => line.includes('uncaught in a timer')) ?? '{}');
   expectAppScope(event);
-  // Reported once: the client's own global handlers are off.
-  await page.waitForTimeout(500);
-  expect(envelopes.filter((body) => body.includes('uncaught in a timer'))).toHaveLength(1);
+  // Reported once: the client's own global handlers are off. A second report would have gone out
+  // with the first, before the report of an error raised after it.
+  await flushCrashReports(page, envelopes);
+  expect(reportedErrors(envelopes).filter((message) => message === 'uncaught in a timer')).toHaveLength(1);
 });
 
 test('errors raised before the crash reporter has loaded are each reported once, with release, user and tags', async ({

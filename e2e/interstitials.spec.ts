@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { networkInterfaces } from 'node:os';
-import { type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { expect, test } from './support/test';
 import { asReturningUser } from './support/returningUser';
@@ -17,11 +17,20 @@ const cors = { 'access-control-allow-origin': '*' };
 interface ServiceRoutes {
   pings: Request[];
   reports: Request[];
+  /** How many replies the app has printed, which it does just before it applies one. */
+  repliesHandled: () => number;
 }
 
 /** Answers every ping with `reply` and every report with 204. */
 async function serveTheService(page: Page, reply: object): Promise<ServiceRoutes> {
-  const routes: ServiceRoutes = { pings: [], reports: [] };
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  const replyLine = JSON.stringify(reply);
+  const routes: ServiceRoutes = {
+    pings: [],
+    reports: [],
+    repliesHandled: () => printed.filter((line) => line === replyLine).length,
+  };
   await page.route(`${origin}/v3/ping/**`, async (route) => {
     routes.pings.push(route.request());
     await route.fulfill({
@@ -53,18 +62,30 @@ async function pingOnResume(page: Page, routes: ServiceRoutes): Promise<void> {
   const before = routes.pings.length;
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect.poll(() => routes.pings.length).toBeGreaterThan(before);
+  // Every ping so far answered and its reply applied; the resume's came after start-up's interval.
+  await expect.poll(routes.repliesHandled).toBe(routes.pings.length);
 }
 
 function testAd(page: Page) {
   return page.getByRole('dialog', { name: 'Test Ad' });
 }
 
-/** Closes a test ad that the last step brought up, if any; answers whether there was one. */
-async function closeAnyAd(page: Page): Promise<boolean> {
-  await page.waitForTimeout(300);
+/** What the page on top shows, not a page it covers. */
+function shownPage(page: Page) {
+  return page.locator('[data-route]:not([aria-hidden])');
+}
+
+/**
+ * Closes a test ad that the last step brought up, if any, and answers whether there was one. An ad
+ * holds the navigation it takes over, so the step's `destination` shows only once no ad, or the
+ * ad closed, stands in the way.
+ */
+async function closeAnyAd(page: Page, destination: Locator): Promise<boolean> {
+  await expect(testAd(page).or(destination).first()).toBeVisible();
   if ((await testAd(page).count()) === 0) return false;
   await testAd(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(testAd(page)).toHaveCount(0);
+  await expect(destination).toBeVisible();
   return true;
 }
 
@@ -74,16 +95,18 @@ async function closeAnyAd(page: Page): Promise<boolean> {
  * that come up on the way are closed. Ends on the main dashboard.
  */
 async function passThePageThreshold(page: Page): Promise<number> {
+  const startDashboard = shownPage(page).getByRole('button', { name: 'Start', exact: true });
+  const mainDashboard = shownPage(page).getByText('English version', { exact: true }).first();
   let adsOnTheWay = 0;
   await page.getByText('Welcome', { exact: true }).first().click();
-  if (await closeAnyAd(page)) adsOnTheWay += 1;
+  if (await closeAnyAd(page, startDashboard)) adsOnTheWay += 1;
   for (let round = 0; round < 3; round += 1) {
     if (round > 0) {
       await page.goBack();
-      if (await closeAnyAd(page)) adsOnTheWay += 1;
+      if (await closeAnyAd(page, startDashboard)) adsOnTheWay += 1;
     }
-    await page.getByText('Start', { exact: true }).first().click();
-    if (await closeAnyAd(page)) adsOnTheWay += 1;
+    await startDashboard.click();
+    if (await closeAnyAd(page, mainDashboard)) adsOnTheWay += 1;
   }
   await expect(mainDashboardCard(page)).toBeVisible();
   return adsOnTheWay;
@@ -199,8 +222,9 @@ test('a ping reply with "isEnabled" false stops interstitials', async ({ page })
   await pingOnResume(page, routes);
   expect(await passThePageThreshold(page)).toBe(0);
   await mainDashboardCard(page).click();
+  // An ad is shown before the navigation it takes over and holds it until it closes: once the page
+  // has opened, an ad for this navigation would be on screen already.
   await expect(openedPageTitle(page)).toBeVisible();
-  await page.waitForTimeout(300);
   await expect(testAd(page)).toHaveCount(0);
   expect(routes.reports).toHaveLength(0);
 });

@@ -2,7 +2,7 @@ import { type Page, type Route } from '@playwright/test';
 import { pingServiceConfig } from '../src/config/generated/pingServiceConfig';
 import { asReturningUser } from './support/returningUser';
 import { expect, test } from './support/test';
-import { captureCrashReports } from './support/crashReports';
+import { captureCrashReports, crashEvents, flushCrashReports } from './support/crashReports';
 
 const serviceOrigin = new URL(pingServiceConfig().serviceUrl).origin;
 const cors = { 'access-control-allow-origin': '*' };
@@ -17,6 +17,11 @@ function printedLines(page: Page): string[] {
   return lines;
 }
 
+/** The reports of the blocked storage, by the error each one carries. */
+function storageFailures(envelopes: readonly string[]) {
+  return crashEvents(envelopes).filter((event) => JSON.stringify(event.exception).includes('SecurityError'));
+}
+
 /** The app still works: Welcome → Start → main dashboard, a card opens its page, and Back returns. */
 async function appStillWorks(page: Page): Promise<void> {
   await page.getByText('Welcome', { exact: true }).first().click();
@@ -26,6 +31,16 @@ async function appStillWorks(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: 'How to Use This Guide' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Explore The App >>>')).toBeVisible();
+}
+
+let printMarks = 0;
+
+/** Waits until every line the page printed before now is in `printed`: console lines keep their order. */
+async function printedSoFar(page: Page, printed: string[]): Promise<void> {
+  printMarks += 1;
+  const mark = `printed so far ${printMarks}`;
+  await page.evaluate((line) => console.log(line), mark);
+  await expect.poll(() => printed.includes(mark)).toBe(true);
 }
 
 /** Every ping, held by the test until it answers it (or never). */
@@ -63,9 +78,11 @@ test('with site data blocked the app starts, asks what it must, works, and repor
     .click();
   await page.getByRole('dialog', { name: 'Welcome !' }).getByRole('button', { name: 'OK' }).click();
   await appStillWorks(page);
-  await expect.poll(() => reports.filter((body) => body.includes('SecurityError')).length).toBe(1);
-  await page.waitForTimeout(500);
-  expect(reports.filter((body) => body.includes('SecurityError'))).toHaveLength(1);
+  await expect.poll(() => storageFailures(reports)).toHaveLength(1);
+  // Every read and write above met the blocked storage; a report of any of them has gone out
+  // before the report of an error raised now.
+  await flushCrashReports(page, reports);
+  expect(storageFailures(reports)).toHaveLength(1);
 });
 
 test('a ping whose reply never comes fails after 30 seconds, and the next ping comes 30 minutes later', async ({
@@ -117,8 +134,10 @@ test('a ping that ends while the app is paused arms nothing; the resume pings wi
   await replyHandled(1);
   await page.clock.fastForward(thirtyMinutes);
   await page.clock.fastForward(thirtyMinutes);
-  // A moment for a ping that should not go out.
-  await page.waitForTimeout(500);
+  // A ping prints its URL as it goes out, from the timer that fired it: once the page has printed
+  // a line of its own after the fast-forwards, any such ping would show.
+  await printedSoFar(page, printed);
+  expect(printed.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(1);
   expect(pings).toHaveLength(1);
 
   await setHidden(false);

@@ -31,7 +31,9 @@ test('the search button opens the panel over the toolbar row with the focus in t
   await expect(field(page)).toBeHidden();
   await openSearch(page);
   // The reveal runs from the right for 400 ms and then covers the toolbar row.
-  await page.waitForTimeout(450);
+  await panel(page).evaluate(async (element) => {
+    await Promise.all(element.getAnimations().map((animation) => animation.finished));
+  });
   const box = await field(page).boundingBox();
   expect(box?.y).toBeLessThan(56);
   await page.screenshot({ path: 'test-results/search-open.png' });

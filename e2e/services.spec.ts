@@ -112,16 +112,23 @@ test.describe('posing as Android 4.4', () => {
     expect(printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
     expect(printed.filter((line) => line.startsWith(':::Admob') || line.startsWith('GDPR'))).toEqual([]);
 
-    // No ads anywhere: no native ad cards on the main dashboard, no banner on a custom page.
+    // No ads anywhere: no native ad cards on the main dashboard, no banner on a custom page. A card
+    // and a slot pick their ad as they are drawn, and an ad's view (a native ad's spinner, the
+    // banner's 320 x 50 box) is drawn with them, before it has loaded.
+    const shown = page.locator('[data-route]:not([aria-hidden])');
     await page.getByText('Welcome', { exact: true }).first().click();
     await page.getByText('Start', { exact: true }).first().click();
     await expect(page.getByText('Top Picks Today')).toBeVisible();
-    await page.waitForTimeout(1000);
+    const adCard = shown.locator('[style*="nativeadcard_1668423015_55f0586f7d"]');
+    await expect(adCard).toBeVisible();
+    await expect(adCard.locator('*')).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
     await expect(page.getByRole('article', { name: 'Test native ad' })).toHaveCount(0);
     await page.getByText('How to Use This Guide').first().click();
     await expect(page.getByRole('heading', { name: 'How to Use This Guide' })).toBeVisible();
-    await page.waitForTimeout(1000);
+    const bannerFrame = shown.locator('[data-banner-frame]');
+    await expect(bannerFrame).toBeVisible();
+    expect((await bannerFrame.boundingBox())?.height).toBeLessThan(50);
     await expect(page.getByRole('complementary', { name: 'Test banner ad' })).toHaveCount(0);
   });
 });

@@ -10,6 +10,36 @@ function welcomeDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Welcome !' });
 }
 
+/** Counts, in `window.noticeFlagReads`, the page's reads of the welcome notice's flag from storage. */
+async function countNoticeFlagReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'launchNoticeShown') {
+        const counted = window as unknown as { noticeFlagReads?: number };
+        counted.noticeFlagReads = (counted.noticeFlagReads ?? 0) + 1;
+      }
+      return getItem.call(this, key);
+    };
+  });
+}
+
+/**
+ * The app reads the flag, and if the notice is due it puts the dialog up after the next frame. A
+ * frame, a task and a frame after the read, the dialog's route is there (its code may still load).
+ */
+async function afterTheNoticeWasDue(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => ((window as unknown as { noticeFlagReads?: number }).noticeFlagReads ?? 0) > 0,
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()))),
+      ),
+  );
+}
+
 async function homeDashboardShown(page: Page): Promise<void> {
   await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
 }
@@ -18,6 +48,7 @@ test('a first launch shows the welcome dialog once, and a reload does not show i
   page,
 }) => {
   await withConsentAnswered(page);
+  await countNoticeFlagReads(page);
   await page.goto('/');
   const dialog = welcomeDialog(page);
   await expect(dialog).toBeVisible();
@@ -34,7 +65,9 @@ test('a first launch shows the welcome dialog once, and a reload does not show i
 
   await page.reload();
   await homeDashboardShown(page);
-  await page.waitForTimeout(800);
+  await afterTheNoticeWasDue(page);
+  // Nothing lies over the home dashboard: it is the only route.
+  await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(welcomeDialog(page)).toHaveCount(0);
 });
 

@@ -51,3 +51,21 @@ export function expectAppScope(event: CrashEvent): void {
     versionCode: '1003',
   });
 }
+
+let flushes = 0;
+
+/**
+ * Raises one more error in the page and waits for its report. Reports go out in the order they
+ * were raised, so once it is in, every report of what came before it is in too: a check that
+ * something was reported only once can count then.
+ */
+export async function flushCrashReports(page: Page, envelopes: readonly string[]): Promise<void> {
+  flushes += 1;
+  const marker = `reports flushed ${flushes}`;
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    });
+  }, marker);
+  await expect.poll(() => reportedErrors(envelopes)).toContain(marker);
+}
