@@ -1,10 +1,12 @@
+import { NativeAdView } from '../services/ads/adMobNativeUnit';
+import { NativeAdLoader } from '../services/nativeAds/buildNativeAdCard';
 import { AboutScreen, CustomWebPageScreen } from './screenFactories';
 
 /**
- * The screens whose code a first tap most likely waits for: a custom page (its screen and the web
- * view it draws in) and the about page.
+ * The views whose code a first tap most likely waits for: a custom page (its screen and the web
+ * view it draws in), the about page, and the native ad cards of the dashboards a tap opens.
  */
-const firstTapViews = [CustomWebPageScreen, AboutScreen];
+const firstTapViews = [CustomWebPageScreen, AboutScreen, NativeAdLoader, NativeAdView];
 
 /** Runs `step` when the main thread is next idle (soon after in any case). */
 function whenIdle(step: () => void): void {

@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
-import { nativeAdViewBuilder } from '../nativeAds/NativeAdView';
+import { createElement, type ReactNode } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { initializeAdMob } from '../networkStart';
 import { NativeAdUnit } from './adUnit';
+
+/** The native ad's view, with the ad SDK's drawing, comes with the first card that shows one. */
+export const NativeAdView = lazyView(() =>
+  import('../nativeAds/NativeAdView').then((module) => ({ default: module.NativeAdView })),
+);
 
 /** An AdMob native unit. */
 export class AdMobNativeUnit extends NativeAdUnit {
@@ -17,6 +22,6 @@ export class AdMobNativeUnit extends NativeAdUnit {
   }
 
   viewBuilder(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode {
-    return nativeAdViewBuilder(this)(onFailed, onLoaded);
+    return createElement(NativeAdView, { onFailed, onLoaded, unitId: this.unitId, unit: this });
   }
 }

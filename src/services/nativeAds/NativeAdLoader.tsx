@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import type { NativeAdViewBuilder } from './NativeAdView';
 
@@ -23,7 +23,10 @@ export function NativeAdLoader(props: { viewBuilder: NativeAdViewBuilder; onFail
   const layer = { position: 'absolute', inset: 0 } as const;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div style={layer}>{props.viewBuilder(onLoaderAdFailed, onLoaderAdLoaded)}</div>
+      <div style={layer}>
+        {/* The ad's own view may still be on its way: the spinner stands meanwhile. */}
+        <Suspense fallback={null}>{props.viewBuilder(onLoaderAdFailed, onLoaderAdLoaded)}</Suspense>
+      </div>
       {failedUnloaded ? (
         <div style={layer}>
           <AdFailedPlaceholder />

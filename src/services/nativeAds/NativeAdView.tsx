@@ -75,11 +75,4 @@ export function NativeAdView(props: NativeAdViewProps): ReactNode {
   );
 }
 
-/** The view builder of an AdMob native unit. */
-export function nativeAdViewBuilder(unit: NativeAdUnit): NativeAdViewBuilder {
-  return (onFailed, onLoaded) => (
-    <NativeAdView onFailed={onFailed} onLoaded={onLoaded} unitId={unit.unitId} unit={unit} />
-  );
-}
-
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) => ReactNode;

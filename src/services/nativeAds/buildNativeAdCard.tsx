@@ -1,9 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { NativeAdCard } from '../../config/dashboardItems';
 import { adCardFailedNotices, AdCardFailedNotice } from './adCardFailedNotice';
-import { NativeAdLoader } from './NativeAdLoader';
+import { lazyView } from '../../platform/lazyView';
 import { nativeAdRegistry } from './nativeAdRegistry';
 import { pickNativeAdLoader } from './pickNativeAdLoader';
+
+// No native ad is on a first screen: the card's ad code comes when a card is first drawn, or in
+// idle time before that.
+export const NativeAdLoader = lazyView(() =>
+  import('./NativeAdLoader').then((module) => ({ default: module.NativeAdLoader })),
+);
 
 function NativeAdCardView(props: { card: NativeAdCard }): ReactNode {
   const { card } = props;
@@ -25,7 +31,11 @@ function NativeAdCardView(props: { card: NativeAdCard }): ReactNode {
           backgroundRepeat: 'no-repeat',
         }}
       >
-        {viewBuilder ? <NativeAdLoader viewBuilder={viewBuilder} onFailed={reportNativeAdFailed} /> : null}
+        {viewBuilder ? (
+          <Suspense fallback={null}>
+            <NativeAdLoader viewBuilder={viewBuilder} onFailed={reportNativeAdFailed} />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );

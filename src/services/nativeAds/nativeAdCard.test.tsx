@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/assetImage';
 import { colour } from '../../config/colours';
 import { NativeAdCard, NativeAdSettings } from '../../config/dashboardItems';
@@ -7,9 +7,9 @@ import { BorderSide, EdgeInsets, RoundedShape } from '../../config/drawingValues
 import type { DashboardDefinition } from '../../config/pageModel';
 import { resetTestAdSettings, setTestAdSettings } from '../../platform/ads/testNetworkSettings';
 import { NativeAd } from '../../platform/ads/natives/nativeAd';
-import { AdMobNativeUnit } from '../ads/adMobNativeUnit';
+import { AdMobNativeUnit, NativeAdView } from '../ads/adMobNativeUnit';
 import { AdCardFailedNotice, adCardFailedNotices } from './adCardFailedNotice';
-import { buildNativeAdCard } from './buildNativeAdCard';
+import { buildNativeAdCard, NativeAdLoader } from './buildNativeAdCard';
 import { NativeAdRegistry, nativeAdRegistry, resetNativeAdRegistryForTests } from './nativeAdRegistry';
 import { pickNativeAdLoader } from './pickNativeAdLoader';
 
@@ -51,6 +51,9 @@ describe('pickNativeAdLoader', () => {
 });
 
 describe('native ad card', () => {
+  // The card's code arrives in idle time before a dashboard with a card is opened.
+  beforeAll(() => Promise.all([NativeAdLoader.preload(), NativeAdView.preload()]));
+
   beforeEach(() => {
     vi.useFakeTimers();
     nativeAdRegistry().units.push(new AdMobNativeUnit('ca-app-pub-0000000000000000/1111111111'));
