@@ -60,42 +60,30 @@ test("the client's code failing to load once is fetched again by itself, and wha
   expect(fetches).toBe(2);
 });
 
-test('a failure outside every screen ends the launch screen with a plain error screen, reported once', async ({
-  page,
-}) => {
-  await asReturningUser(page);
-  const envelopes = await captureCrashReports(page);
-  await page.goto('/e2e/fixtures/app.html?fixture=unknownInitialRoute');
-  await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveText('Something went wrong and the app had to stop.');
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/app-failure.png' });
-  const unknownRoute = () =>
-    crashEvents(envelopes).filter((event) => event.exception?.values?.[0]?.type === 'UnknownRouteError');
-  await expect.poll(() => unknownRoute().length).toBe(1);
-  expectAppScope(unknownRoute()[0] ?? {});
+for (const [what, fixture, errorType] of [
+  ['a root render failure outside every screen', 'unknownInitialRoute', 'UnknownRouteError'],
+  ['a configuration that cannot be built', 'malformedConfiguration', 'MalformedValueError'],
+]) {
+  test(`${what} ends the launch screen with a plain error screen, reported once with release, user and tags`, async ({
+    page,
+  }) => {
+    await asReturningUser(page);
+    const envelopes = await captureCrashReports(page);
+    await page.goto(`/e2e/fixtures/app.html?fixture=${fixture}`);
+    await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong and the app had to stop.');
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    const reported = () =>
+      crashEvents(envelopes).filter((event) => event.exception?.values?.[0]?.type === errorType);
+    await expect.poll(() => reported().length).toBe(1);
+    expectAppScope(reported()[0] ?? {});
 
-  // Start again runs the app from the start: here it fails the same way, and says so again.
-  await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Start again' }).click()]);
-  await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
-  await expect.poll(() => unknownRoute().length).toBe(2);
-});
-
-test('a configuration that cannot be built ends the launch screen with the error screen, reported with release, user and tags', async ({
-  page,
-}) => {
-  await asReturningUser(page);
-  const envelopes = await captureCrashReports(page);
-  await page.goto('/e2e/fixtures/app.html?fixture=malformedConfiguration');
-  await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveText('Something went wrong and the app had to stop.');
-  await expect(page.getByRole('button', { name: 'Start again' })).toBeVisible();
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  const malformed = () =>
-    crashEvents(envelopes).filter((event) => event.exception?.values?.[0]?.type === 'MalformedValueError');
-  await expect.poll(() => malformed().length).toBe(1);
-  expectAppScope(malformed()[0] ?? {});
-});
+    // Start again runs the app from the start: here it fails the same way, and says so again.
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Start again' }).click()]);
+    await expect(page.getByRole('heading', { name: 'Riva Veze' })).toBeVisible();
+    await expect.poll(() => reported().length).toBe(2);
+  });
+}
 
 test('a bad item on the first screen fails that screen alone: consent, the ping and the services still run', async ({
   page,
