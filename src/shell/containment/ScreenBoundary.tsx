@@ -11,6 +11,7 @@ import { useProvided } from '../../platform/providers';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import { toolbarHeight } from '../appBar/collapsingBarLayout';
 import { topInset } from '../appBar/topInset';
+import { usePageTheme } from '../scaffold/pageTheme';
 import { restartOnNewBuild } from './restartOnNewBuild';
 
 /**
@@ -55,8 +56,9 @@ export function ScreenFailure(props: { route: Route; error: unknown; retry: () =
     };
   }, [chunkFailed, navigator]);
   const page = config.pages.find((entry) => entry.page.route === props.route.name)?.page;
+  const theme = usePageTheme(page);
   return (
-    <ThemeProvider theme={(page?.pageTheme ?? config.theme).muiTheme()}>
+    <ThemeProvider theme={theme}>
       <ScreenFrame title={page?.title}>
         <ScreenFailureMessage chunkFailed={chunkFailed} restarting={restarting} retry={props.retry} />
       </ScreenFrame>

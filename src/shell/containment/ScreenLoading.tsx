@@ -1,8 +1,7 @@
 import { keyframes, styled, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../config/appConfig';
 import type { PageDefinition } from '../../config/pageModel';
-import { useProvided } from '../../platform/providers';
+import { usePageTheme } from '../scaffold/pageTheme';
 import { ScreenFrame } from './ScreenBoundary';
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
@@ -35,9 +34,8 @@ function Spinner(): ReactNode {
  * the screen's own error.
  */
 export function ScreenLoading(props: { page: PageDefinition }): ReactNode {
-  const config = useProvided(AppConfig);
   return (
-    <ThemeProvider theme={(props.page.pageTheme ?? config.theme).muiTheme()}>
+    <ThemeProvider theme={usePageTheme(props.page)}>
       <ScreenFrame title={props.page.title}>
         <Spinner />
       </ScreenFrame>

@@ -3,10 +3,13 @@ import { AppConfig } from '../../config/appConfig';
 import type { PageDefinition } from '../../config/pageModel';
 import { useProvided } from '../../platform/providers';
 
-/** The page's own theme, else the app's; its MUI theme is made when the page first draws. */
-export function usePageTheme(page: PageDefinition): Theme {
+/**
+ * The page's own theme, else the app's (also for a route that names no page); its MUI theme is
+ * made when the page first draws.
+ */
+export function usePageTheme(page: PageDefinition | undefined): Theme {
   const config = useProvided(AppConfig);
-  return (page.pageTheme ?? config.theme).muiTheme();
+  return (page?.pageTheme ?? config.theme).muiTheme();
 }
 
 /** An app bar whose colour lets the page show through gets no shadow; an opaque one keeps the default. */
