@@ -1,24 +1,11 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { openMainDashboard } from './support/returningUser';
+import { aboutPage, openAboutPage } from './support/aboutPage';
 import { captureCrashReports } from './support/crashReports';
 
 const termsUrl = 'https://rivaveze.example/terms';
 
-/** A returning user, from the main dashboard through a guide's internal link to the about page. */
-async function openAboutPage(page: Page): Promise<void> {
-  await openMainDashboard(page);
-  await page.getByText('How to Use This Guide', { exact: true }).first().click();
-  await page
-    .locator('iframe:visible')
-    .contentFrame()
-    .getByRole('link', { name: /^About this app/ })
-    .click();
-  await expect(aboutPage(page).getByText('VERSION 2.41.2 / 2.1.3')).toBeVisible();
-}
-
 const topRoute = (page: Page) => page.locator('[data-route]').last();
-const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
 const termsLink = (page: Page) => page.getByRole('button', { name: 'Terms & Conditions' });
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 

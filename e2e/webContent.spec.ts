@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openAboutPage } from './support/aboutPage';
 import { openMainDashboard } from './support/returningUser';
 import { shownPage } from './support/shownPage';
 
@@ -103,11 +104,7 @@ test.describe('a page’s own history steps', () => {
             </script>`,
       }),
     );
-    await openMainDashboard(page);
-    await page.getByText(guideTitle, { exact: true }).first().click();
-    await shownPage(page)
-      .getByRole('link', { name: /^About this app/ })
-      .click();
+    await openAboutPage(page);
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     const terms = shownPage(page);
     await expect(terms.getByRole('heading', { name: 'Terms of Riva Veze Media' })).toBeVisible();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openAboutPage } from './support/aboutPage';
 import { openMainDashboard } from './support/returningUser';
 
 // Hostile pages take the place of a guide's file.
@@ -94,11 +95,7 @@ test('a remote terms site that posts bridge messages steers nothing', async ({ p
       </script>`,
     }),
   );
-  await openMainDashboard(page);
-  await page.getByText(guideTitle, { exact: true }).first().click();
-  await shownPage(page)
-    .getByRole('link', { name: /^About this app/ })
-    .click();
+  await openAboutPage(page);
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
 
   const terms = shownPage(page);
