@@ -207,3 +207,55 @@ test('pulling down at the top of a page reloads it, with the refresh spinner unt
   await expect(shownPage(page).getByRole('heading', { name: 'Loaded 2 times' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
+
+test.describe('the custom page drawn ahead in idle time', () => {
+  /** Counts the rules of the document's style sheets, which the toolkit adds to as views first draw. */
+  const styleRules = (page: Page) =>
+    page.evaluate(() => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0));
+
+  test('a first custom page open finds its look in place, and the draw ahead leaves nothing behind', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const drawn: Element[] = [];
+      (window as unknown as { drawnAhead: Element[] }).drawnAhead = drawn;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.matches('[inert]') && node.querySelector('header'))
+              drawn.push(node);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openMainDashboard(page);
+    // Drawn once, out of sight, and gone again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const drawn = (window as unknown as { drawnAhead: Element[] }).drawnAhead;
+          return drawn.length === 1 && !drawn[0].isConnected;
+        }),
+      )
+      .toBe(true);
+    await expect(page.getByRole('heading', { level: 1, name: 'How to Use This Guide' })).toHaveCount(0);
+
+    const rules = await styleRules(page);
+    await openGuide(page, 'How to Use This Guide');
+    await expect(backButton(page)).toBeVisible();
+    // The bar, its Back button and the web view's spinner were styled ahead of the tap.
+    expect(await styleRules(page)).toBe(rules);
+  });
+
+  test('when its code cannot be fetched ahead, the first open still loads and shows the page', async ({
+    page,
+  }) => {
+    let asked = false;
+    await page.route('**/assets/customPageWarmUp-*.js', (route) => {
+      asked = true;
+      return route.abort();
+    });
+    await openMainDashboard(page);
+    await expect.poll(() => asked).toBe(true);
+    await openGuide(page, 'How to Use This Guide');
+    await expect(shownPage(page).getByRole('heading', { name: 'Links inside this guide' })).toBeVisible();
+  });
+});

@@ -2,13 +2,8 @@ import type { AppConfig } from '../config/appConfig';
 import { DashboardCard, GroupTitle, type DashboardItem } from '../config/dashboardItems';
 import { DashboardDefinition } from '../config/pageModel';
 import { resolveDashboardItems } from '../config/itemResolution';
-import type { TextStyle } from '../platform/fonts/textStyle';
+import { faceOf, type TextStyle } from '../platform/fonts/textStyle';
 import { prefetchFaces, toolkitFaces } from './toolkitFaces';
-
-/** How the font loading API names the face a text style draws in. */
-export function faceOf(style: TextStyle): string {
-  return `${style.slant} ${style.weight} 16px "${style.family}"`;
-}
 
 /**
  * The style of the one text a card or a group title draws (a card's subtitle is always empty),

@@ -9,7 +9,7 @@ import { AboutScreen, CustomWebPageScreen } from './screenFactories';
 const firstTapViews = [CustomWebPageScreen, AboutScreen, NativeAdLoader, NativeAdView];
 
 /** Runs `step` when the main thread is next idle (soon after in any case). */
-function whenIdle(step: () => void): void {
+export function whenIdle(step: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
   else setTimeout(step, 200);
 }

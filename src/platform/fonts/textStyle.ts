@@ -61,3 +61,8 @@ export class TextStyle implements BaseTextStyle {
 export function styleWithFont(family: string, base: BaseTextStyle): TextStyle {
   return TextStyle.withFont(family, base);
 }
+
+/** How the font loading API names the face a text style draws in. */
+export function faceOf(style: TextStyle): string {
+  return `${style.slant} ${style.weight} 16px "${style.family}"`;
+}

@@ -43,6 +43,18 @@ export function useBackRequestHandler(handler: BackRequestHandler, enabled = tru
   }, [route, handler, enabled]);
 }
 
+/**
+ * Builds `children` as if on `route` of `navigator`, outside the stack: for a view drawn out of
+ * sight ahead of its first use.
+ */
+export function RouteScope(props: { navigator: Navigator; route: Route; children: ReactNode }): ReactNode {
+  return (
+    <NavigatorContext.Provider value={props.navigator}>
+      <RouteContext.Provider value={props.route}>{props.children}</RouteContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
 const layerStyle = {
   position: 'absolute',
   inset: 0,
