@@ -22,7 +22,7 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
         // Keyed by place: a new query puts its hits into the rows already built.
         key={index}
         role="listitem"
-        style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
+        style={{ position: 'absolute', left: 0, right: 0, top: index * rowHeight }}
       >
         <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} />
       </div>,
@@ -57,7 +57,10 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
               <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
             </div>
           ) : null}
-          <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
+          {/* The progress row moves the rows by one style, not each row's place. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, top: barHeight }}>
+            <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
+          </div>
         </div>
       )}
     </div>
