@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
 import { useRowWindow } from './useRowWindow';
@@ -44,19 +44,18 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
           data-hits={status.hits.length}
           style={{ position: 'relative', height: barHeight + status.hits.length * rowHeight }}
         >
-          {status.loading ? (
-            <div
-              data-loading-row
-              style={{
-                height: rowHeight,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-              }}
-            >
-              <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
-            </div>
-          ) : null}
+          {/* Built once and hidden between searches: a keystroke does not build the bar anew. */}
+          <div
+            data-loading-row={status.loading || undefined}
+            style={{
+              height: rowHeight,
+              display: status.loading ? 'flex' : 'none',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <ProgressBar />
+          </div>
           {/* The progress row moves the rows by one style, not each row's place. */}
           <div style={{ position: 'absolute', left: 0, right: 0, top: barHeight }}>
             <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
@@ -66,3 +65,8 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
     </div>
   );
 }
+
+/** The bar of the progress row; it takes no props, so the list's builds pass it by. */
+const ProgressBar = memo(function ProgressBar(): ReactNode {
+  return <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />;
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import { Provide, useProvided } from '../../platform/providers';
 import { ConfigPageSearch } from './ConfigPageSearch';
@@ -38,8 +38,8 @@ export function useRunSearch(): (query: string) => void {
  */
 export function useShowsResults(): boolean {
   const controller = useProvided(SearchResultsController);
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => showsResults(controller.status),
-  );
+  // Kept across builds, so that React does not subscribe anew after each one.
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const shows = useCallback(() => showsResults(controller.status), [controller]);
+  return useSyncExternalStore(subscribe, shows);
 }

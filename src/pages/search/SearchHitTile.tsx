@@ -55,7 +55,8 @@ function HitTileBody(props: {
     <ListItemButton
       data-search-hit
       onClick={props.onClick}
-      sx={props.height ? { height: props.height } : undefined}
+      // A plain style: an `sx` is turned into a class again on every build of the tile.
+      style={props.height ? { height: props.height } : undefined}
     >
       <ListItemText
         primary={props.title}
