@@ -12,19 +12,25 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   const message = resultsMessage(status);
   // While loading, the first row of the list is the progress row, as high as a hit.
   const barHeight = status.loading ? rowHeight : 0;
-  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
+  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight);
   // The tiles keep their places and read their hits from the list; a tap asks for the hit shown.
   const onOpen = usePlacedHitOpener(status.hits);
+  const count = status.hits.length;
   const rows: ReactNode[] = [];
-  for (let index = first; index <= last && index < status.hits.length; index++) {
+  // Every place near the screen keeps its row, hidden past the last hit: a query with fewer hits
+  // than a screen holds, and the next with more, build no tile anew.
+  for (let index = first; index <= last; index++) {
+    const shown = index < count;
     rows.push(
       <div
         // Keyed by place: a new query puts its hits into the rows already built.
         key={index}
-        role="listitem"
+        role={shown ? 'listitem' : undefined}
+        hidden={!shown}
+        data-search-hit={shown || undefined}
         style={{ position: 'absolute', left: 0, right: 0, top: index * rowHeight }}
       >
-        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} />
+        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} marked={false} />
       </div>,
     );
   }
