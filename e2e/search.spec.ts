@@ -304,7 +304,8 @@ test('while a search runs, the hits sit below an 80-high row with a centred 1-hi
         barCentre: barBox.top + barBox.height / 2 - rowBox.top,
         firstHit: hit.getBoundingClientRect().top - top,
       });
-    }).observe(document.body, { subtree: true, childList: true });
+      // The progress row may be built once and only shown while a search runs.
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
   await field(page).pressSequentially(' c');
   await expect(results.getByRole('button')).toHaveCount(2);

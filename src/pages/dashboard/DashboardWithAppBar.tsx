@@ -11,8 +11,7 @@ import { topInset } from '../../shell/appBar/topInset';
 import { appBarElevationFor } from '../../shell/scaffold/pageTheme';
 import { SearchCrossFade } from '../../shell/scaffold/SearchCrossFade';
 import { SearchBarController, SearchBarOpen } from '../../shell/searchBar/SearchBarController';
-import { useRunSearch } from '../search/ProvideSearchResults';
-import { SearchResultsController, showsResults } from '../search/SearchResultsController';
+import { useRunSearch, useShowsResults } from '../search/ProvideSearchResults';
 import { DashboardItemList } from './DashboardItemList';
 import { DashboardLayoutView } from './DashboardLayoutView';
 import { dashboardScrollStyle } from './dashboardScrollStyle';
@@ -85,12 +84,11 @@ function DashboardSearchCrossFade(props: {
   minHeight: string;
   scrollRef: RefObject<HTMLElement | null>;
 }): ReactNode {
-  const results = useStatus(useProvided(SearchResultsController));
   const { scrollRef } = props;
   return (
     <SearchCrossFade
       layout="flow"
-      showSecond={showsResults(results)}
+      showSecond={useShowsResults()}
       minHeight={props.minHeight}
       first={props.itemsView}
       second={() => (

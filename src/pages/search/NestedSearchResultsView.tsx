@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
 import { useRowWindow } from './useRowWindow';
@@ -12,19 +12,25 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   const message = resultsMessage(status);
   // While loading, the first row of the list is the progress row, as high as a hit.
   const barHeight = status.loading ? rowHeight : 0;
-  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight, status.hits.length);
+  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight);
   // The tiles keep their places and read their hits from the list; a tap asks for the hit shown.
   const onOpen = usePlacedHitOpener(status.hits);
+  const count = status.hits.length;
   const rows: ReactNode[] = [];
-  for (let index = first; index <= last && index < status.hits.length; index++) {
+  // Every place near the screen keeps its row, hidden past the last hit: a query with fewer hits
+  // than a screen holds, and the next with more, build no tile anew.
+  for (let index = first; index <= last; index++) {
+    const shown = index < count;
     rows.push(
       <div
         // Keyed by place: a new query puts its hits into the rows already built.
         key={index}
-        role="listitem"
-        style={{ position: 'absolute', left: 0, right: 0, top: barHeight + index * rowHeight }}
+        role={shown ? 'listitem' : undefined}
+        hidden={!shown}
+        data-search-hit={shown || undefined}
+        style={{ position: 'absolute', left: 0, right: 0, top: index * rowHeight }}
       >
-        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} />
+        <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} marked={false} />
       </div>,
     );
   }
@@ -44,22 +50,29 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
           data-hits={status.hits.length}
           style={{ position: 'relative', height: barHeight + status.hits.length * rowHeight }}
         >
-          {status.loading ? (
-            <div
-              data-loading-row
-              style={{
-                height: rowHeight,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-              }}
-            >
-              <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
-            </div>
-          ) : null}
-          <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
+          {/* Built once and hidden between searches: a keystroke does not build the bar anew. */}
+          <div
+            data-loading-row={status.loading || undefined}
+            style={{
+              height: rowHeight,
+              display: status.loading ? 'flex' : 'none',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <ProgressBar />
+          </div>
+          {/* The progress row moves the rows by one style, not each row's place. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, top: barHeight }}>
+            <PlacedHits.Provider value={status.hits}>{rows}</PlacedHits.Provider>
+          </div>
         </div>
       )}
     </div>
   );
 }
+
+/** The bar of the progress row; it takes no props, so the list's builds pass it by. */
+const ProgressBar = memo(function ProgressBar(): ReactNode {
+  return <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />;
+});

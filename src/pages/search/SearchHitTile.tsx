@@ -20,11 +20,14 @@ export const SearchHitTile = memo(function SearchHitTile(props: {
   index: number;
   height?: number;
   onOpen: (index: number) => void;
+  /** Whether the tile carries the hit mark itself; false where its row carries it. */
+  marked?: boolean;
 }): ReactNode {
   const { index, onOpen } = props;
   return (
     <HitTileBody
       height={props.height}
+      marked={props.marked ?? true}
       onClick={() => onOpen(index)}
       title={<PlacedText index={index} part="title" />}
       subtitle={<PlacedText index={index} part="subtitle" />}
@@ -46,6 +49,7 @@ function useOpenSearchHit(): (hit: SearchHit) => void {
 
 function HitTileBody(props: {
   height: number | undefined;
+  marked: boolean;
   onClick: () => void;
   title: ReactNode;
   subtitle: ReactNode;
@@ -53,9 +57,10 @@ function HitTileBody(props: {
   const text = useResultsTextTheme();
   return (
     <ListItemButton
-      data-search-hit
+      data-search-hit={props.marked || undefined}
       onClick={props.onClick}
-      sx={props.height ? { height: props.height } : undefined}
+      // A plain style: an `sx` is turned into a class again on every build of the tile.
+      style={props.height ? { height: props.height } : undefined}
     >
       <ListItemText
         primary={props.title}

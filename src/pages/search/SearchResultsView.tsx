@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
 
@@ -44,7 +44,10 @@ export function SearchResultsView(): ReactNode {
             boxSizing: 'border-box',
           }}
         >
-          {status.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
+          {/* The bar, 4 high, is built once and hidden between searches in a gap as high. */}
+          <div style={{ height: 4 }}>
+            <ProgressBar hidden={!status.loading} />
+          </div>
           <PlacedHits.Provider value={status.hits}>{tiles}</PlacedHits.Provider>
           {shown < status.hits.length ? (
             // A new marker per batch, so that each is seen afresh.
@@ -79,3 +82,8 @@ function NearEnd(props: { scrollRef: RefObject<HTMLElement | null>; onNear: () =
   }, [scrollRef]);
   return <div ref={markRef} aria-hidden style={{ height: 1 }} />;
 }
+
+/** The list's progress bar; it is built again only when it is shown or hidden. */
+const ProgressBar = memo(function ProgressBar(props: { hidden: boolean }): ReactNode {
+  return <LinearProgress style={props.hidden ? { display: 'none' } : undefined} />;
+});

@@ -187,6 +187,29 @@ describe('fuzzySearch against the rule written out', () => {
     fc.assert(fc.property(keysAndQuery(text(1, 14)), sameAsTheRule), { numRuns: 500 });
   });
 
+  // One-character queries are read from a table that the index makes once and keeps.
+  it('answers one-character queries, one after another on the same index, as the rule does', () => {
+    // "İ" turns into two characters in lower case, the Kelvin sign into "k".
+    const characters = fc.constantFrom(...'abcde fgAB', 'İ', '\u212a', 'k');
+    const keys = fc.array(fc.string({ unit: characters, minLength: 0, maxLength: 40 }), {
+      minLength: 1,
+      maxLength: 25,
+    });
+    fc.assert(
+      fc.property(keys, fc.array(characters, { minLength: 1, maxLength: 4 }), (keyList, queries) => {
+        const index = new FuzzyIndex(keyList);
+        for (const query of queries) {
+          const got = index.search(query).map((m): [number, number] => [m.refIndex, m.score]);
+          const want = referenceSearch(keyList, query);
+          expect(got.map(([i]) => i)).toEqual(want.map(([i]) => i));
+          got.forEach(([, score], i) => expect(score).toBeCloseTo(want[i][1], 9));
+          expect(index.searchIndices(query)).toEqual(want.map(([i]) => i));
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
   // Long enough queries go through the bigram filter first, which must drop no key that matches.
   it('keeps every match of a long query and of a query of spaces', () => {
     const spaces = fc.integer({ min: 1, max: 20 }).map((count) => ' '.repeat(count));

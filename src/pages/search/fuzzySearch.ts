@@ -18,6 +18,12 @@ export interface FuzzyMatch {
   readonly score: number;
 }
 
+/** The keys that match, best first, with their costs (none for a long query). */
+interface Ranked {
+  readonly order: readonly number[];
+  readonly costs: readonly number[];
+}
+
 /** Queries longer than this are matched word by word, literally. */
 export const longestApproximateQuery = 32;
 /** The score of a key found by a literal word of a long query. */
@@ -36,6 +42,7 @@ export class FuzzyIndex {
   private readonly trimmed: readonly string[];
   private readonly lower: readonly string[];
   private filter: BigramFilter | undefined;
+  private firstPlaces: FirstPlaces | undefined;
 
   constructor(keys: readonly string[]) {
     this.trimmed = keys.map((key) => key.trim());
@@ -47,10 +54,12 @@ export class FuzzyIndex {
     if (query.length > longestApproximateQuery) {
       return order.map((refIndex) => ({ refIndex, text: this.trimmed[refIndex], score: literalWordScore }));
     }
+    // Costs count the query as compared: a character may lengthen in lower case ("İ").
+    const comparedLength = query.toLowerCase().length;
     return order.map((refIndex, i) => ({
       refIndex,
       text: this.trimmed[refIndex],
-      score: costToScore(costs[i], query.length),
+      score: costToScore(costs[i], comparedLength),
     }));
   }
 
@@ -59,11 +68,17 @@ export class FuzzyIndex {
     return this.ranked(query).order;
   }
 
-  private ranked(query: string): { order: number[]; costs: number[] } {
+  private ranked(query: string): Ranked {
     if (this.trimmed.length === 0 || query.length === 0) return { order: [], costs: [] };
     if (query.length > longestApproximateQuery)
       return { order: literalWordSearch(this.lower, query), costs: [] };
     const lowerQuery = query.toLowerCase();
+    // One character (that stays one in lower case) is the commonest query and the one with the
+    // most hits: it is read from a table made once, not by looking through every key.
+    if (query.length === 1 && lowerQuery.length === 1) {
+      this.firstPlaces ??= new FirstPlaces(this.lower, latestStart);
+      return this.firstPlaces.ranked(lowerQuery);
+    }
     return this.scored(this.candidates(query, lowerQuery), lowerQuery);
   }
 
@@ -115,4 +130,44 @@ function literalWordSearch(lower: readonly string[], query: string): number[] {
     if (words.some((word) => key.includes(word))) found.push(index);
   });
   return found;
+}
+
+/**
+ * For each character, the keys that hold it by the latest start that can match, in result order:
+ * by the place where it first stands (a one-character query costs its place), ties in list order.
+ * One pass over the keys' first characters makes the whole table.
+ */
+class FirstPlaces {
+  private readonly byCharacter = new Map<string, Ranked>();
+
+  constructor(lowerKeys: readonly string[], latestStart: number) {
+    const buckets = new Map<string, number[][]>();
+    lowerKeys.forEach((key, index) => {
+      const end = Math.min(key.length, latestStart + 1);
+      for (let place = 0; place < end; place++) {
+        const character = key[place];
+        // Only where it first stands: a later place is never the best occurrence.
+        if (key.indexOf(character) !== place) continue;
+        let places = buckets.get(character);
+        if (!places) buckets.set(character, (places = []));
+        (places[place] ??= []).push(index);
+      }
+    });
+    for (const [character, places] of buckets) {
+      const order: number[] = [];
+      const costs: number[] = [];
+      places.forEach((keys, place) => {
+        for (const index of keys) {
+          order.push(index);
+          costs.push(place);
+        }
+      });
+      this.byCharacter.set(character, { order, costs });
+    }
+  }
+
+  /** The matches of a one-character query, best first. */
+  ranked(lowerQuery: string): Ranked {
+    return this.byCharacter.get(lowerQuery) ?? { order: [], costs: [] };
+  }
 }

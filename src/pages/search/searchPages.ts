@@ -59,6 +59,11 @@ export function searchPages(query: string, context: SearchContext): SearchHit[] 
   const hits: SearchHit[] = [];
   // Matches are taken by their place in the key list: a key with white space at either end is
   // compared trimmed, and its trimmed text would miss its own entry.
-  for (const keyIndex of index.searchIndices(query)) for (const hit of hitsByKey[keyIndex]) hits.push(hit);
+  const found = index.searchIndices(query);
+  // Plain loops: a one-letter query puts thousands of hits in.
+  for (let i = 0; i < found.length; i++) {
+    const keyHits = hitsByKey[found[i]];
+    for (let j = 0; j < keyHits.length; j++) hits.push(keyHits[j]);
+  }
   return hits;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 
 export interface RowWindow {
   readonly first: number;
+  /** The last place near the screen, which may lie past the end of a short list. */
   readonly last: number;
   /** To be set as the list's ref. */
   readonly listRef: (list: HTMLElement | null) => void;
@@ -17,13 +18,10 @@ interface View {
  * The rows of a list of fixed-height rows that lie near the screen (a quarter of a screen above and below)
  * inside a scroll view; a list of hundreds of hits builds only a few dozen rows. The list's place
  * is read when the layout has been done anyway (a resize seen, a scroll drawn), never while the
- * hits of a query are being put in: a new count alone moves nothing.
+ * hits of a query are being put in: a new count alone moves nothing. The places do not depend on
+ * the count either, so a list can keep the rows of a screen built while its queries come and go.
  */
-export function useRowWindow(
-  scrollRef: RefObject<HTMLElement | null>,
-  rowHeight: number,
-  count: number,
-): RowWindow {
+export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight: number): RowWindow {
   const [list, listRef] = useState<HTMLElement | null>(null);
   const [view, setView] = useState<View>(() => ({ offset: 0, height: window.innerHeight }));
   useEffect(() => {
@@ -52,6 +50,6 @@ export function useRowWindow(
     };
   }, [list, scrollRef]);
   const first = Math.max(0, Math.floor((view.offset - view.height / 4) / rowHeight));
-  const last = Math.min(count - 1, Math.ceil((view.offset + 1.25 * view.height) / rowHeight));
+  const last = Math.ceil((view.offset + 1.25 * view.height) / rowHeight);
   return { first, last, listRef };
 }

@@ -1,9 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { SearchType, type PageDefinition } from '../../config/pageModel';
-import { ProvideSearchResults, useRunSearch } from '../../pages/search/ProvideSearchResults';
-import { SearchResultsController, showsResults } from '../../pages/search/SearchResultsController';
-import { useProvided } from '../../platform/providers';
-import { useStatus } from '../../platform/stateHolder';
+import { ProvideSearchResults, useRunSearch, useShowsResults } from '../../pages/search/ProvideSearchResults';
 import { toolbarHeight } from '../appBar/collapsingBarLayout';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { SearchAction } from '../appBar/searchAction';
@@ -61,11 +58,10 @@ export function ScaffoldAppBar(props: { page: PageDefinition; onQuery: QueryCall
 }
 
 function ResultsArea(props: { body: ReactNode }): ReactNode {
-  const status = useStatus(useProvided(SearchResultsController));
   return (
     <SearchCrossFade
       layout="fill"
-      showSecond={showsResults(status)}
+      showSecond={useShowsResults()}
       first={props.body}
       second={() => (
         <Suspense fallback={null}>

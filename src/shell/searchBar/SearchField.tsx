@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IconGlyph } from '../../config/iconGlyph';
 import { IconGlyphView } from '../../platform/fonts/IconGlyphView';
 import { placeFocus } from '../../platform/focus/focusSource';
@@ -31,6 +31,8 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
   const status = useStatus(controller);
   const theme = useTheme();
   const [text, setText] = useState('');
+  // The text as of the last edit, for the buttons, which are not built again on each keystroke.
+  const textRef = useRef('');
   // Each close puts in a new input: the browser keeps the edits of an input for undo as long as it
   // lives, a few nodes for every query typed.
   const [inputKey, setInputKey] = useState(0);
@@ -48,6 +50,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
     () =>
       controller.subscribe((next) => {
         if (!(next instanceof SearchBarClosed)) return;
+        textRef.current = '';
         setText('');
         setInputKey((key) => key + 1);
         onQueryRef.current('');
@@ -63,18 +66,45 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
     return () => node.attach(null);
   };
 
-  const clearSearchField = () => {
+  const clearSearchField = useCallback(() => {
+    textRef.current = '';
     setText('');
-    props.onQuery('');
+    onQueryRef.current('');
     void controller.add(new CloseSearchEvent());
-  };
-  const submitSearchField = () => {
-    props.onQuery(text);
+  }, [controller]);
+  const submitSearchField = useCallback(() => {
+    onQueryRef.current(textRef.current);
     void controller.add(new CloseSearchEvent());
-  };
+  }, [controller]);
 
   const scheme = theme.colourScheme;
   const buttonColour = scheme?.primary.css ?? '#ad2c6a';
+  // Built once: a keystroke changes only the input.
+  const closeButton = useMemo(
+    () => (
+      <IconButton
+        aria-label="Close search"
+        title="Close search"
+        onClick={clearSearchField}
+        sx={{ padding: '8px', color: buttonColour }}
+      >
+        <IconGlyphView glyph={backGlyph} colour={buttonColour} />
+      </IconButton>
+    ),
+    [clearSearchField, buttonColour],
+  );
+  const submitButton = useMemo(
+    () => (
+      <BarIconButton
+        icon="search"
+        label="Submit search"
+        colour={buttonColour}
+        size={24}
+        onClick={submitSearchField}
+      />
+    ),
+    [submitSearchField, buttonColour],
+  );
   return (
     <div
       ref={fieldBox}
@@ -99,14 +129,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
         background: scheme?.background.css ?? '#f7f6f4',
       }}
     >
-      <IconButton
-        aria-label="Close search"
-        title="Close search"
-        onClick={clearSearchField}
-        sx={{ padding: '8px', color: buttonColour }}
-      >
-        <IconGlyphView glyph={backGlyph} colour={buttonColour} />
-      </IconButton>
+      {closeButton}
       <FieldInput
         key={inputKey}
         ref={attach}
@@ -117,6 +140,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
         placeholder="Search"
         value={text}
         onChange={(event) => {
+          textRef.current = event.target.value;
           setText(event.target.value);
           props.onQuery(event.target.value);
         }}
@@ -127,13 +151,7 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
           } as React.CSSProperties
         }
       />
-      <BarIconButton
-        icon="search"
-        label="Submit search"
-        colour={buttonColour}
-        size={24}
-        onClick={submitSearchField}
-      />
+      {submitButton}
     </div>
   );
 }
