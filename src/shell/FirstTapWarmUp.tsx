@@ -1,36 +1,27 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
 import type { AppConfig } from '../config/appConfig';
-import { CustomPageDefinition } from '../config/pageModel';
 import { whenFirstScreenShown } from '../platform/firstScreen';
-import { reportToGuardedHandler } from '../platform/guardedContext';
 import type { Navigator } from '../platform/navigator/navigator';
-import type { CustomPageWarmUp } from './customPageWarmUp';
 import { whenIdle } from './firstTapCode';
 
-/** The custom page a first tap most likely opens: custom pages share their look, so any one serves. */
-function firstCustomPage(config: AppConfig): CustomPageDefinition | undefined {
-  for (const entry of config.pages) if (entry.page instanceof CustomPageDefinition) return entry.page;
-  return undefined;
+interface WarmUpProps {
+  config: AppConfig;
+  navigator: Navigator;
 }
 
 /**
- * Once the first screen is drawn and the main thread is idle, draws what a first custom page open
- * would draw for the first time (`CustomPageWarmUp`), out of sight, then drops it. Its code comes
- * in a chunk of its own, with the custom page screen's; if that cannot load, the page's own open
- * loads it again and reports.
+ * Once the first screen is drawn and the main thread is idle, loads and draws the custom page
+ * warm-up (`customPageWarmUp`). Only this host is in the first chunk; if the warm-up's code cannot
+ * load, nothing is drawn ahead, and a page's own open loads its code and reports a failure.
  */
-export function FirstTapWarmUp(props: { config: AppConfig; navigator: Navigator }): ReactNode {
-  const [WarmUp, setWarmUp] = useState<ComponentType<Parameters<typeof CustomPageWarmUp>[0]>>();
-  const [drawn, setDrawn] = useState(false);
-  const page = firstCustomPage(props.config);
+export function FirstTapWarmUp(props: WarmUpProps): ReactNode {
+  const [WarmUp, setWarmUp] = useState<ComponentType<WarmUpProps>>();
   useEffect(() => {
-    if (!page) return undefined;
     let live = true;
     void whenFirstScreenShown().then(() =>
       whenIdle(() => {
         import('./customPageWarmUp').then(
-          (module) => live && setWarmUp(() => module.CustomPageWarmUp),
+          (module) => live && setWarmUp(() => module.FirstCustomPageWarmUp),
           () => {},
         );
       }),
@@ -38,11 +29,6 @@ export function FirstTapWarmUp(props: { config: AppConfig; navigator: Navigator 
     return () => {
       live = false;
     };
-  }, [page]);
-  if (!page || !WarmUp || drawn) return null;
-  return (
-    <ErrorBoundary fallback={null} onError={reportToGuardedHandler}>
-      <WarmUp page={page} navigator={props.navigator} onDrawn={() => setDrawn(true)} />
-    </ErrorBoundary>
-  );
+  }, []);
+  return WarmUp ? <WarmUp {...props} /> : null;
 }

@@ -1,9 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CustomPageDefinition } from '../config/pageModel';
+import { ErrorBoundary } from 'react-error-boundary';
+import type { AppConfig } from '../config/appConfig';
+import { CustomPageDefinition } from '../config/pageModel';
+import { reportToGuardedHandler } from '../platform/guardedContext';
 import { faceOf } from '../platform/fonts/textStyle';
 import type { Navigator } from '../platform/navigator/navigator';
-import { RouteScope } from '../platform/navigator/NavigatorView';
+import { RouteScope } from '../platform/navigator/RouteScope';
 import { Route } from '../platform/navigator/route';
 import { OpeningPageSpinner } from '../platform/webView/WebView';
 import { BackButton } from './appBar/LeadingButton';
@@ -11,6 +14,24 @@ import { ScaffoldAppBar } from './scaffold/PageScaffold';
 import { usePageTheme } from './scaffold/pageTheme';
 
 const ignore = () => {};
+
+/** The custom page a first tap most likely opens: custom pages share their look, so any one serves. */
+function firstCustomPage(config: AppConfig): CustomPageDefinition | undefined {
+  for (const entry of config.pages) if (entry.page instanceof CustomPageDefinition) return entry.page;
+  return undefined;
+}
+
+/** Draws the first custom page of the configuration ahead (`CustomPageWarmUp`), once, then nothing. */
+export function FirstCustomPageWarmUp(props: { config: AppConfig; navigator: Navigator }): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  const page = firstCustomPage(props.config);
+  if (!page || drawn) return null;
+  return (
+    <ErrorBoundary fallback={null} onError={reportToGuardedHandler}>
+      <CustomPageWarmUp page={page} navigator={props.navigator} onDrawn={() => setDrawn(true)} />
+    </ErrorBoundary>
+  );
+}
 
 /**
  * Draws a custom page's app bar (its Back button too) and the web view's spinner once, out of sight: the page theme is

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfig } from '../../config/appConfig';
 import { Provide, useProvided } from '../../platform/providers';
 import { ConfigPageSearch } from './ConfigPageSearch';
-import { SearchResultsController, showsResults } from './SearchResultsController';
+import { SearchResultsController } from './SearchResultsController';
 import { ResultsOverImage } from './resultsText';
 import { SearchSource } from './searchSource';
 
@@ -29,17 +29,4 @@ export function useRunSearch(): (query: string) => void {
   const controller = useProvided(SearchResultsController);
   const appConfig = useProvided(AppConfig);
   return (query: string) => void controller.runSearch(query, { appConfig });
-}
-
-/**
- * Whether the frame shows its results panel rather than its content. A host re-renders only when
- * this flips: the panel follows the statuses itself, so a keystroke does not build the host's
- * cross-fade (and the panel element it makes) again.
- */
-export function useShowsResults(): boolean {
-  const controller = useProvided(SearchResultsController);
-  // Kept across builds, so that React does not subscribe anew after each one.
-  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  const shows = useCallback(() => showsResults(controller.status), [controller]);
-  return useSyncExternalStore(subscribe, shows);
 }

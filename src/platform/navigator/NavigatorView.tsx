@@ -12,8 +12,8 @@ import { useScreenFocus } from '../focus/screenFocus';
 import type { Navigator } from './navigator';
 import type { BackRequestHandler, Route } from './route';
 
-const NavigatorContext = createContext<Navigator | null>(null);
-const RouteContext = createContext<Route | null>(null);
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<Route | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -41,18 +41,6 @@ export function useBackRequestHandler(handler: BackRequestHandler, enabled = tru
     if (!route || !enabled) return undefined;
     return route.addBackRequestHandler(handler);
   }, [route, handler, enabled]);
-}
-
-/**
- * Builds `children` as if on `route` of `navigator`, outside the stack: for a view drawn out of
- * sight ahead of its first use.
- */
-export function RouteScope(props: { navigator: Navigator; route: Route; children: ReactNode }): ReactNode {
-  return (
-    <NavigatorContext.Provider value={props.navigator}>
-      <RouteContext.Provider value={props.route}>{props.children}</RouteContext.Provider>
-    </NavigatorContext.Provider>
-  );
 }
 
 const layerStyle = {

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { SearchType, type PageDefinition } from '../../config/pageModel';
-import { ProvideSearchResults, useRunSearch, useShowsResults } from '../../pages/search/ProvideSearchResults';
+import { ProvideSearchResults, useRunSearch } from '../../pages/search/ProvideSearchResults';
+import { useShowsResults } from '../../pages/search/useShowsResults';
 import { toolbarHeight } from '../appBar/collapsingBarLayout';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { SearchAction } from '../appBar/searchAction';
