@@ -222,8 +222,10 @@ test.describe('the custom page drawn ahead in idle time', () => {
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes)
-            if (node instanceof HTMLElement && node.matches('[inert]') && node.querySelector('header'))
-              drawn.push(node);
+            if (node instanceof HTMLElement && node.querySelector('header')) {
+              const box = node.closest('[inert]');
+              if (box && !drawn.includes(box)) drawn.push(box);
+            }
       }).observe(document, { childList: true, subtree: true });
     });
     await openMainDashboard(page);

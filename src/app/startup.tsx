@@ -97,7 +97,7 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
   });
   root.render(
     <RootBoundary root={element} appName={config.appName}>
-      <FirstScreenGate root={element} onShown={afterFirstScreen}>
+      <FirstScreenGate root={element} onShown={() => afterFirstScreen(config)}>
         <RootView config={config} onDispose={steps.onRootDisposed} navigatorKey={steps.navigatorKey} />
       </FirstScreenGate>
     </RootBoundary>,
@@ -105,10 +105,10 @@ export function launchRootView(config: AppConfig, steps: StartupSteps): void {
 }
 
 /** The first screen is drawn: what waited for it may load now, the crash-report client first. */
-function afterFirstScreen(): void {
+function afterFirstScreen(config: AppConfig): void {
   void loadCrashReporter();
   markFirstScreenShown();
-  prefetchFirstTapCode();
+  prefetchFirstTapCode(config);
 }
 
 export function registerAnalyticsSink(steps: StartupSteps): void {

@@ -18,7 +18,6 @@ import { PlaybackStatusController } from './playbackStatus';
 import { OrientationRouteObserver, PageRouteObserver } from './routeObservers';
 import { ScreenBoundary } from './containment/ScreenBoundary';
 import { buildRouteTable } from './routeTable';
-import { FirstTapWarmUp } from './FirstTapWarmUp';
 
 export interface RootViewProps {
   config: AppConfig;
@@ -86,7 +85,6 @@ function App(props: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNod
     <ThemeProvider theme={config.theme.muiTheme()}>
       <CssBaseline />
       <NavigatorView navigator={navigator} routeBoundary={ScreenBoundary} />
-      <FirstTapWarmUp config={config} navigator={navigator} />
     </ThemeProvider>
   );
 }

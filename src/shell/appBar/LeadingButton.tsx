@@ -26,23 +26,15 @@ export function LeadingButton(): ReactNode {
           onClick={() => drawer.open()}
         />
       ) : (
-        <BackButton onClick={() => void navigator.maybePop()} />
+        <BarIconButton
+          icon="arrowBack"
+          label="Back"
+          mirrored
+          colour={colour}
+          size={size}
+          onClick={() => void navigator.maybePop()}
+        />
       )}
     </div>
-  );
-}
-
-/** The app bar's Back button, in the bar's icon look. */
-export function BackButton(props: { onClick: () => void }): ReactNode {
-  const bar = useTheme().appBarTheme;
-  return (
-    <BarIconButton
-      icon="arrowBack"
-      label="Back"
-      mirrored
-      colour={bar?.iconColour.css}
-      size={bar?.iconSize}
-      onClick={props.onClick}
-    />
   );
 }
