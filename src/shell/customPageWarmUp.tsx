@@ -53,7 +53,7 @@ export function drawCustomPageWarmUp(config: AppConfig): void {
  * the page is first opened, so that first open costs what a second does. `onDrawn` lets the host
  * drop it.
  */
-export function CustomPageWarmUp(props: { page: CustomPageDefinition; onDrawn: () => void }): ReactNode {
+function CustomPageWarmUp(props: { page: CustomPageDefinition; onDrawn: () => void }): ReactNode {
   const { page, onDrawn } = props;
   const theme = usePageTheme(page);
   const [scope] = useState(() => {
