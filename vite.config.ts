@@ -2,6 +2,7 @@ import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, runnerImport, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './build/compileHintsPlugin.ts';
 import { fontDisplayPlugin } from './build/fontDisplayPlugin.ts';
 import { fontFacesPlugin } from './build/fontFacesPlugin.ts';
 import { hiddenSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
@@ -85,6 +86,7 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       launchScreenPlugin(resolve(root, 'src/config/generated/launchScreen.json')),
       inlineStylesheetsPlugin(),
       fontFacesPlugin(resolve(root, 'src/platform/fonts/fontFaces.ts')),
+      compileHintsPlugin(),
       hiddenSourceMapsPlugin(resolve(root, 'sourcemaps', basename(outDir))),
       servedHeadersPlugin(headers, pageFilePaths()),
       // Everything the build ships is precached by a service worker, so after a first visit the app
@@ -117,6 +119,11 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
       target: 'es2022',
       sourcemap: 'hidden',
       outDir,
+      // No preload polyfill in the first chunk: the page names one preload, the faces chunk, which
+      // the main chunk imports anyway. A browser without `modulepreload` (Safari before 17) fetches
+      // a lazy chunk's imports as it runs it instead of beside it; after the first visit the
+      // service worker has them all.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: { ...(mode === 'e2e' ? fixtureInput : appInput), ...facesInput } },
     },
   };
