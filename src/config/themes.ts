@@ -197,6 +197,14 @@ export class ThemeValues implements AppThemeValues {
   }
 }
 
+/**
+ * The MUI themes made so far, by the values they were made from. Page themes mostly differ from
+ * the app theme and from each other only in values MUI has no slot for (the app bar's icons and
+ * title), and making an MUI theme takes a phone several milliseconds: themes of the same MUI values
+ * share one, each with its own values attached. The MUI parts are shared: none is changed in place.
+ */
+const madeThemes = new Map<string, Theme>();
+
 /** An MUI theme for the scheme, with the app's values attached. Every MUI theme is made here. */
 export function buildTheme(values: AppThemeValues): Theme {
   const scheme = values.colourScheme;
@@ -206,36 +214,42 @@ export function buildTheme(values: AppThemeValues): Theme {
     if (style) typography[variant] = { ...style.css };
   }
   const { appBarTheme: appBar, cardThemeValues: card } = values;
-  const theme = createTheme({
-    palette: {
-      mode: scheme.brightness,
-      primary: {
-        main: primarySurfaceColour(scheme).css,
-        dark: scheme.primaryVariant.css,
-        contrastText: onPrimarySurfaceColour(scheme).css,
-      },
-      secondary: {
-        main: scheme.secondary.css,
-        dark: scheme.secondaryVariant.css,
-        contrastText: scheme.onSecondary.css,
-      },
-      error: { main: scheme.error.css, contrastText: scheme.onError.css },
-      background: { default: scheme.background.css, paper: scheme.surface.css },
-      text: { primary: scheme.onBackground.css },
-      divider: scheme.onSurface.withOpacity(0.12).css,
+  const palette = {
+    mode: scheme.brightness,
+    primary: {
+      main: primarySurfaceColour(scheme).css,
+      dark: scheme.primaryVariant.css,
+      contrastText: onPrimarySurfaceColour(scheme).css,
     },
-    typography: typography as TypographyVariantsOptions,
-    components: {
-      ...focusIndicatorComponents,
-      MuiAppBar: {
-        styleOverrides: {
-          root: { backgroundColor: appBar.backgroundColour.css, color: appBar.iconColour.css },
-        },
-      },
-      MuiCard: { styleOverrides: { root: { backgroundColor: card.colour.css, ...card.shape.css } } },
+    secondary: {
+      main: scheme.secondary.css,
+      dark: scheme.secondaryVariant.css,
+      contrastText: scheme.onSecondary.css,
     },
-  });
-  return Object.assign(theme, {
+    error: { main: scheme.error.css, contrastText: scheme.onError.css },
+    background: { default: scheme.background.css, paper: scheme.surface.css },
+    text: { primary: scheme.onBackground.css },
+    divider: scheme.onSurface.withOpacity(0.12).css,
+  };
+  const appBarRoot = { backgroundColor: appBar.backgroundColour.css, color: appBar.iconColour.css };
+  const cardRoot = { backgroundColor: card.colour.css, ...card.shape.css };
+  // Everything else an MUI theme is made from is the same for every theme.
+  const key = JSON.stringify([palette, typography, appBarRoot, cardRoot]);
+  let made = madeThemes.get(key);
+  if (!made) {
+    made = createTheme({
+      palette,
+      typography: typography as TypographyVariantsOptions,
+      components: {
+        ...focusIndicatorComponents,
+        MuiAppBar: { styleOverrides: { root: appBarRoot } },
+        MuiCard: { styleOverrides: { root: cardRoot } },
+      },
+    });
+    madeThemes.set(key, made);
+  }
+  return {
+    ...made,
     colourScheme: values.colourScheme,
     textTheme: values.textTheme,
     primaryTextTheme: values.primaryTextTheme,
@@ -243,7 +257,7 @@ export function buildTheme(values: AppThemeValues): Theme {
     primaryIconThemeValues: values.primaryIconThemeValues,
     cardThemeValues: values.cardThemeValues,
     appBarTheme: values.appBarTheme,
-  } satisfies AppThemeValues);
+  } satisfies Theme;
 }
 
 /**

@@ -132,4 +132,14 @@ describe('buildDrawerTheme', () => {
     expect(dividerStyle.colour.argb).toBe(0x3d000000);
     expect(theme.palette.divider).toBe(dividerStyle.colour.css);
   });
+
+  it('changes the palette of its own theme only, not of a theme of the same values', () => {
+    const definition = drawer(ownStyles);
+    const { theme } = buildDrawerTheme(ambientTheme(), definition);
+    // A theme of the same values, which shares the drawer theme's MUI part.
+    const same = buildTheme(theme);
+    expect(same.palette.background.paper).toBe(definition.colourScheme.surface.css);
+    expect(same.palette.divider).not.toBe(theme.palette.divider);
+    expect(theme.palette.background.paper).toBe(definition.colourScheme.background.css);
+  });
 });

@@ -61,7 +61,7 @@ export function buildDrawerTheme(ambient: Theme, drawer: DrawerDefinition): Draw
     thickness: 0.75,
     space: 15,
   };
-  const theme = buildTheme({
+  const made = buildTheme({
     colourScheme: scheme,
     textTheme,
     primaryTextTheme,
@@ -70,8 +70,12 @@ export function buildDrawerTheme(ambient: Theme, drawer: DrawerDefinition): Draw
     cardThemeValues: ambient.cardThemeValues,
     appBarTheme: ambient.appBarTheme,
   });
-  // The panel is canvas-coloured, and lines in the drawer use its own divider colour.
-  theme.palette.background.paper = scheme.background.css;
-  theme.palette.divider = dividerStyle.colour.css;
-  return { theme, dividerStyle };
+  // The panel is canvas-coloured, and lines in the drawer use its own divider colour. The palette
+  // is copied: the MUI theme below may be shared with other themes of the same values.
+  const palette = {
+    ...made.palette,
+    background: { ...made.palette.background, paper: scheme.background.css },
+    divider: dividerStyle.colour.css,
+  };
+  return { theme: { ...made, palette }, dividerStyle };
 }
