@@ -25,7 +25,10 @@ export function prefetchFirstTapCode(config: AppConfig): void {
   whenIdle(() => {
     for (const view of firstTapViews) void view.preload();
     // If the warm-up's code cannot come, nothing is drawn ahead: a page's own open loads its code.
-    import('./customPageWarmUp').then((module) => module.drawCustomPageWarmUp(config), ignoreFailure);
+    import('./customPageWarmUp').then(
+      (module) => module.drawCustomPageWarmUp(config, whenIdle),
+      ignoreFailure,
+    );
   });
 }
 
