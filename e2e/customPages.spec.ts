@@ -213,38 +213,59 @@ test.describe('the custom page drawn ahead in idle time', () => {
   const styleRules = (page: Page) =>
     page.evaluate(() => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0));
 
-  test('a first custom page open finds its look in place, and the draw ahead leaves nothing behind', async ({
+  test('a first custom page open finds its look in place, and the open ahead leaves nothing behind', async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      const drawn: Element[] = [];
-      (window as unknown as { drawnAhead: Element[] }).drawnAhead = drawn;
+      // The frames the app makes, and whether any came into the document before a page was opened.
+      const made: HTMLIFrameElement[] = [];
+      const seen = { made, shownAhead: 0 };
+      (window as unknown as { frames_: typeof seen }).frames_ = seen;
+      const create = Document.prototype.createElement;
+      Document.prototype.createElement = function (
+        this: Document,
+        name: string,
+        options?: ElementCreationOptions,
+      ) {
+        const element = create.call(this, name, options);
+        if (element instanceof HTMLIFrameElement) made.push(element);
+        return element;
+      } as typeof create;
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes)
-            if (node instanceof HTMLElement && node.querySelector('header')) {
-              const box = node.closest('[inert]');
-              if (box && !drawn.includes(box)) drawn.push(box);
-            }
+            if (node instanceof Element && (node.matches('iframe') || node.querySelector('iframe')))
+              seen.shownAhead += 1;
       }).observe(document, { childList: true, subtree: true });
     });
+    const guideFile = `**/${guideFolder}/index.html`;
+    let fileReads = 0;
+    await page.route(guideFile, (route) => {
+      fileReads += 1;
+      return route.continue();
+    });
     await openMainDashboard(page);
-    // Drawn once, out of sight, and gone again.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const drawn = (window as unknown as { drawnAhead: Element[] }).drawnAhead;
-          return drawn.length === 1 && !drawn[0].isConnected;
-        }),
-      )
-      .toBe(true);
+    // The page was opened ahead, up to its web view's frame, which never came into the document.
+    const frames = () =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { frames_: { made: HTMLIFrameElement[]; shownAhead: number } })
+          .frames_;
+        return {
+          made: seen.made.length,
+          connected: seen.made.filter((frame) => frame.isConnected).length,
+          shownAhead: seen.shownAhead,
+        };
+      });
+    await expect.poll(frames).toEqual({ made: 1, connected: 0, shownAhead: 0 });
     await expect(page.getByRole('heading', { level: 1, name: 'How to Use This Guide' })).toHaveCount(0);
+    expect(fileReads).toBe(0);
 
     const rules = await styleRules(page);
     await openGuide(page, 'How to Use This Guide');
     await expect(backButton(page)).toBeVisible();
-    // The bar, its Back button and the web view's spinner were styled ahead of the tap.
+    // The screen, its bar, its Back button and the web view were styled ahead of the tap.
     expect(await styleRules(page)).toBe(rules);
+    expect(fileReads).toBe(1);
   });
 
   test('when its code cannot be fetched ahead, the first open still loads and shows the page', async ({

@@ -1,19 +1,18 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../config/appConfig';
 import { CustomPageDefinition } from '../config/pageModel';
-import { reportToGuardedHandler } from '../platform/guardedContext';
+import { copyCustomPageDefinition } from '../pages/customPage/copyCustomPageDefinition';
+import { CustomWebPageScreen } from '../pages/customPage/CustomWebPageScreen';
+import type { AssetLoader } from '../platform/assets';
+import { facilities } from '../platform/facilities';
 import { faceOf } from '../platform/fonts/textStyle';
+import { reportToGuardedHandler } from '../platform/guardedContext';
 import { Navigator } from '../platform/navigator/navigator';
-import { RouteScope } from '../platform/navigator/RouteScope';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { Route } from '../platform/navigator/route';
 import { Provide } from '../platform/providers';
-import { OpeningPageSpinner } from '../platform/webView/WebView';
-import { ScaffoldAppBar } from './scaffold/PageScaffold';
-import { usePageTheme } from './scaffold/pageTheme';
-
-const ignore = () => {};
+import { WebViewAssets } from '../platform/webView/webViewAssets';
 
 /** The custom page a first tap most likely opens: custom pages share their look, so any one serves. */
 function firstCustomPage(config: AppConfig): CustomPageDefinition | undefined {
@@ -21,62 +20,76 @@ function firstCustomPage(config: AppConfig): CustomPageDefinition | undefined {
   return undefined;
 }
 
+/** A page file with nothing in it: what the web view drawn ahead reads, from memory. */
+const emptyPage = '<!DOCTYPE html><html><head></head><body></body></html>';
+
+const emptyFiles: AssetLoader = {
+  loadText: () => Promise.resolve(emptyPage),
+  urlOf: (path) => facilities().assets.urlOf(path),
+};
+
+/** However the draw goes, its root is gone by then. */
+const giveUpMs = 10_000;
+
 /**
- * Draws the first custom page of the configuration ahead (`CustomPageWarmUp`), in a root of its
- * own in a hidden box, then takes both away. The page theme and styles it made stay.
+ * Opens the first custom page of the configuration once ahead (`CustomPageWarmUp`), in a root of
+ * its own on an element that is never put into the document: nothing is shown, nothing can be
+ * reached, and the web view's frame, never connected, loads nothing. Once the frame is built the
+ * root goes. The page theme and the styles it made stay, and its code has run once. A failure is
+ * reported as any other.
  */
 export function drawCustomPageWarmUp(config: AppConfig): void {
   const page = firstCustomPage(config);
   if (!page) return;
   const box = document.createElement('div');
-  box.style.display = 'none';
-  box.inert = true;
-  box.setAttribute('aria-hidden', 'true');
-  document.body.append(box);
-  const root = createRoot(box, { onUncaughtError: reportToGuardedHandler });
+  let dropped = false;
   // Unmounted from a task of its own: not while React is still committing the draw.
-  const drop = () =>
-    setTimeout(() => {
-      root.unmount();
-      box.remove();
-    }, 0);
+  const drop = () => {
+    if (dropped) return;
+    dropped = true;
+    observer.disconnect();
+    clearTimeout(giveUp);
+    setTimeout(() => root.unmount(), 0);
+  };
+  const observer = new MutationObserver(() => {
+    if (box.querySelector('iframe')) drop();
+  });
+  observer.observe(box, { childList: true, subtree: true });
+  const giveUp = setTimeout(drop, giveUpMs);
+  const root = createRoot(box, {
+    onUncaughtError: (error) => {
+      reportToGuardedHandler(error);
+      drop();
+    },
+  });
   root.render(
     <Provide type={AppConfig} create={() => config}>
-      <CustomPageWarmUp page={page} onDrawn={drop} />
+      <CustomPageWarmUp page={page} />
     </Provide>,
   );
+  // Text that is not drawn asks for no face: the title's is fetched here.
+  const title = (page.pageTheme ?? config.theme).appBarTheme?.titleStyle;
+  if (title && page.showTitle) document.fonts?.load(faceOf(title)).catch(() => {});
 }
 
 /**
- * Draws a custom page's app bar (with its Back button) and the web view's spinner once, out of
- * sight: the page theme is made, its styles are in the document and the code has run once before
- * the page is first opened, so that first open costs what a second does. `onDrawn` lets the host
- * drop it.
+ * Pushes a custom page's screen once on a navigator of its own, with a page below (so the bar
+ * draws its Back button): the screen, its app bar and its web view are built as a real open builds
+ * them, up to the frame, so that the first open costs what a second does. Nothing of the app's
+ * navigation (routes, observers, history, page visits by route) sees it, no banner is asked for,
+ * and the web view reads an empty page from memory.
  */
-function CustomPageWarmUp(props: { page: CustomPageDefinition; onDrawn: () => void }): ReactNode {
-  const { page, onDrawn } = props;
-  const theme = usePageTheme(page);
-  const [scope] = useState(() => {
-    // A navigator of its own, with a page below the drawn one: the bar draws its Back button, and
-    // nothing of the app's navigation (routes, observers, history, page visits) sees the draw.
-    const navigator = new Navigator(new Map());
-    const route = new Route(() => null);
-    void navigator.push(new Route(() => null));
-    void navigator.push(route);
-    return { navigator, route };
+function CustomPageWarmUp(props: { page: CustomPageDefinition }): ReactNode {
+  const [navigator] = useState(() => {
+    const created = new Navigator(new Map());
+    const rehearsed = copyCustomPageDefinition(props.page, { bannerEnabled: false });
+    void created.push(new Route(() => null));
+    void created.push(new Route(() => <CustomWebPageScreen page={rehearsed} />));
+    return created;
   });
-  useEffect(() => {
-    // Text out of sight asks for no face: the title's is fetched here.
-    const title = theme.appBarTheme?.titleStyle;
-    if (title && page.showTitle) document.fonts?.load(faceOf(title)).catch(() => {});
-    onDrawn();
-  }, [page, theme, onDrawn]);
   return (
-    <ThemeProvider theme={theme}>
-      <RouteScope navigator={scope.navigator} route={scope.route}>
-        <ScaffoldAppBar page={page} onQuery={ignore} />
-        <OpeningPageSpinner />
-      </RouteScope>
-    </ThemeProvider>
+    <WebViewAssets.Provider value={emptyFiles}>
+      <NavigatorView navigator={navigator} />
+    </WebViewAssets.Provider>
   );
 }

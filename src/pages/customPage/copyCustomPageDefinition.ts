@@ -1,10 +1,10 @@
 import type { AppBarAction } from '../../shell/appBarAction';
 import { CustomPageDefinition } from '../../config/pageModel';
 
-/** A new definition of the same page, with other actions or another file when given. */
+/** A new definition of the same page, with other actions, another file or no banner when given. */
 export function copyCustomPageDefinition(
   page: CustomPageDefinition,
-  changes: { actions?: readonly AppBarAction[]; assetPath?: string } = {},
+  changes: { actions?: readonly AppBarAction[]; assetPath?: string; bannerEnabled?: boolean } = {},
 ): CustomPageDefinition {
   return new CustomPageDefinition(
     {
@@ -20,7 +20,7 @@ export function copyCustomPageDefinition(
       actions: changes.actions ?? page.actions,
       pageTheme: page.pageTheme,
       background: page.background,
-      bannerEnabled: page.bannerEnabled,
+      bannerEnabled: changes.bannerEnabled ?? page.bannerEnabled,
       interstitialEnabled: page.interstitialEnabled,
       bannerKinds: page.bannerKinds,
       interstitialKinds: page.interstitialKinds,

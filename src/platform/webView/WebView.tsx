@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { facilities } from '../facilities';
 import { absorbFrameHistoryEntries } from '../navigator/browserHistory';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
@@ -7,6 +7,7 @@ import { parseBridgeMessage } from './bridgeMessage';
 import { PullToRefreshIndicator, pullOffsetOf, pullTravel } from './PullToRefreshIndicator';
 import type { PullToRefreshController } from './pullToRefreshController';
 import { probeRemoteAddress } from './remoteProbe';
+import { WebViewAssets } from './webViewAssets';
 import { WebViewEngine } from './webViewEngine';
 import type { WebViewCallbacks } from './webViewTypes';
 
@@ -72,10 +73,11 @@ function useCoveredByPage(): boolean {
  * page document waits for `shouldOverrideUrlLoading`.
  */
 export function WebView(props: WebViewProps): ReactNode {
+  const assets = useContext(WebViewAssets);
   const [engine] = useState(
     () =>
       new WebViewEngine({
-        assets: facilities().assets,
+        assets: assets ?? facilities().assets,
         probeRemote: probeRemoteAddress,
         appEntryScripts: appEntryScripts(),
         callbacks: props,
@@ -111,7 +113,9 @@ export function WebView(props: WebViewProps): ReactNode {
     engine.setFrameSink((message) => frameRef.current?.contentWindow?.postMessage(message, '*'));
     // A navigation the frame refused names its address: the shown page's script went there.
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      if (coveredRef.current || !event.effectiveDirective.startsWith('frame-src')) return;
+      // A frame out of the document (a web view drawn ahead) navigates nowhere.
+      if (coveredRef.current || !frameRef.current?.isConnected) return;
+      if (!event.effectiveDirective.startsWith('frame-src')) return;
       engine.scriptNavigation(event.blockedURI);
     };
     document.addEventListener('securitypolicyviolation', onViolation);
