@@ -62,7 +62,7 @@ export class SearchResultsController extends StateHolder<never, SearchResultsSta
     const isLatest = () => ticket === this.latestQuery;
     try {
       this.emit(new SearchResults(this.lastResults, true));
-      const hits = await this.source.search(query, context);
+      const hits = this.source.searchNow(query, context) ?? (await this.source.search(query, context));
       if (!isLatest()) return;
       this.emit(new SearchResults(hits, false));
       this.lastResults = hits;

@@ -16,4 +16,13 @@ export interface SearchContext {
 export abstract class SearchSource {
   static readonly typeName = 'SearchSource';
   abstract search(query: string, context: SearchContext): Promise<SearchHit[]>;
+
+  /**
+   * The hits at once when the search needs no wait (its code is loaded), else undefined: then the
+   * keystroke's own turn announces them, and the view is built once for it, not once for the
+   * loading status and again for the hits.
+   */
+  searchNow(_query: string, _context: SearchContext): SearchHit[] | undefined {
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 export interface RowWindow {
   readonly first: number;
@@ -24,15 +24,19 @@ interface View {
 export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight: number): RowWindow {
   const [list, listRef] = useState<HTMLElement | null>(null);
   const [view, setView] = useState<View>(() => ({ offset: 0, height: window.innerHeight }));
+  // The place last set: the list's height changes with every query's count, and a report that
+  // moves nothing must not build the list again.
+  const shownView = useRef(view);
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!list || !scroller) return undefined;
     const measure = () => {
       const offset = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
       const height = scroller.clientHeight;
-      setView((current) =>
-        current.offset === offset && current.height === height ? current : { offset, height },
-      );
+      const current = shownView.current;
+      if (current.offset === offset && current.height === height) return;
+      shownView.current = { offset, height };
+      setView(shownView.current);
     };
     let frame = 0;
     const onScroll = () => {
