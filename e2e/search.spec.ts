@@ -279,7 +279,7 @@ test('Back on the first page closes the open search; with search closed, Back le
 });
 
 test('while a search runs, the hits sit below an 80-high row with a centred 1-high bar', async ({ page }) => {
-  await openApp(page, keywordsApp);
+  await openApp(page, `${keywordsApp}&searchLater`);
   await openSearch(page);
   await field(page).pressSequentially('world');
   const results = page.getByRole('list', { name: 'Search results' });
