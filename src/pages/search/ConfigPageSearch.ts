@@ -7,24 +7,17 @@ let loadedModule: SearchModule | undefined;
 
 /**
  * The `SearchSource` over the configuration's pages. It holds nothing; the search code loads on
- * the first query, not with the first screen. Once loaded, a search
- * ends in the keystroke's own turn, so its hits are drawn in the next frame.
+ * the first query, not with the first screen. Once loaded, a search answers at once, in the
+ * keystroke's own turn, so its hits are drawn in the next frame.
  */
 export class ConfigPageSearch extends SearchSource {
-  async search(query: string, context: SearchContext): Promise<SearchHit[]> {
+  search(query: string, context: SearchContext): SearchHit[] | Promise<SearchHit[]> {
+    if (loadedModule) return loadedModule.searchPages(query, context);
     // A failed load is not kept: the next query tries again.
-    const loading = (searchModule ??= import('./searchPages').then(
-      (module) => (loadedModule = module),
-      (error: unknown) => {
-        searchModule = undefined;
-        throw error;
-      },
-    ));
-    const { searchPages } = await loading;
-    return searchPages(query, context);
-  }
-
-  override searchNow(query: string, context: SearchContext): SearchHit[] | undefined {
-    return loadedModule?.searchPages(query, context);
+    const loading = (searchModule ??= import('./searchPages').catch((error: unknown) => {
+      searchModule = undefined;
+      throw error;
+    }));
+    return loading.then((module) => (loadedModule = module).searchPages(query, context));
   }
 }

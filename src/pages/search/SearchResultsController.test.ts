@@ -53,13 +53,14 @@ describe('runSearch', () => {
   });
 
   it("a source that answers at once announces its hits in the keystroke's own turn", () => {
-    class ReadySource extends ScriptedSource {
-      override searchNow(query: string): SearchHit[] {
+    class ReadySource extends SearchSource {
+      readonly queries: string[] = [];
+      search(query: string): SearchHit[] {
         this.queries.push(query);
         return [hitA];
       }
     }
-    const source = new ReadySource(() => Promise.reject(new Error('not asked')));
+    const source = new ReadySource();
     const { controller, seen } = recorded(source);
     void controller.runSearch('goal', context);
     // Nothing awaited: a view rebuilt at the end of the keystroke's event sees the hits already.
