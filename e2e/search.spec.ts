@@ -476,6 +476,26 @@ test('the switch to the results leaves the dashboard items as laid out; then onl
     .toBe(itemsHeight);
 });
 
+test("a dashboard's results lay out the rows kept below the screen too, a frame after those on it", async ({
+  page,
+}) => {
+  await openApp(page, '/e2e/fixtures/app.html?fixture=searchBench&pages=1000');
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  await openSearch(page);
+  const rows = top.getByRole('list', { name: 'Search results' }).locator('[data-search-hit]');
+  // Rows whose contents are skipped (neither laid out nor painted), and whether any lies below the screen.
+  const census = () =>
+    rows.evaluateAll((all) => ({
+      skipped: all.filter((row) => getComputedStyle(row).contentVisibility === 'hidden').length,
+      below: all.some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+    }));
+  for (const query of ['k', 'ka']) {
+    await field(page).fill(query);
+    await expect(top.locator('[aria-busy="false"]')).toHaveCount(1);
+    await expect.poll(census).toEqual({ skipped: 0, below: true });
+  }
+});
+
 test('under a fixed app bar, a query with thousands of hits builds a screenful of tiles, more as the list scrolls', async ({
   page,
 }) => {

@@ -4,6 +4,9 @@ export interface RowWindow {
   readonly first: number;
   /** The last place near the screen, which may lie past the end of a short list. */
   readonly last: number;
+  /** The first and last places on the screen itself. */
+  readonly firstOnScreen: number;
+  readonly lastOnScreen: number;
   /** To be set as the list's ref. */
   readonly listRef: (list: HTMLElement | null) => void;
 }
@@ -55,5 +58,7 @@ export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight
   }, [list, scrollRef]);
   const first = Math.max(0, Math.floor((view.offset - view.height / 4) / rowHeight));
   const last = Math.ceil((view.offset + 1.25 * view.height) / rowHeight);
-  return { first, last, listRef };
+  const firstOnScreen = Math.max(0, Math.floor(view.offset / rowHeight));
+  const lastOnScreen = Math.max(firstOnScreen, Math.ceil((view.offset + view.height) / rowHeight) - 1);
+  return { first, last, firstOnScreen, lastOnScreen, listRef };
 }
