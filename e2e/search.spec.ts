@@ -279,7 +279,7 @@ test('Back on the first page closes the open search; with search closed, Back le
 });
 
 test('while a search runs, the hits sit below an 80-high row with a centred 1-high bar', async ({ page }) => {
-  await openApp(page, keywordsApp);
+  await openApp(page, `${keywordsApp}&searchLater`);
   await openSearch(page);
   await field(page).pressSequentially('world');
   const results = page.getByRole('list', { name: 'Search results' });
@@ -474,6 +474,26 @@ test('the switch to the results leaves the dashboard items as laid out; then onl
   await expect
     .poll(() => content.evaluate((element) => element.getBoundingClientRect().height))
     .toBe(itemsHeight);
+});
+
+test("a dashboard's results lay out the rows kept below the screen too, a frame after those on it", async ({
+  page,
+}) => {
+  await openApp(page, '/e2e/fixtures/app.html?fixture=searchBench&pages=1000');
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  await openSearch(page);
+  const rows = top.getByRole('list', { name: 'Search results' }).locator('[data-search-hit]');
+  // Rows whose contents are skipped (neither laid out nor painted), and whether any lies below the screen.
+  const census = () =>
+    rows.evaluateAll((all) => ({
+      skipped: all.filter((row) => getComputedStyle(row).contentVisibility === 'hidden').length,
+      below: all.some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+    }));
+  for (const query of ['k', 'ka']) {
+    await field(page).fill(query);
+    await expect(top.locator('[aria-busy="false"]')).toHaveCount(1);
+    await expect.poll(census).toEqual({ skipped: 0, below: true });
+  }
 });
 
 test('under a fixed app bar, a query with thousands of hits builds a screenful of tiles, more as the list scrolls', async ({

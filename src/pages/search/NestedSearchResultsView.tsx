@@ -1,7 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { ResultsMessage, resultsMessage, unfocusOnPanelTap, useShownResults } from './resultsContent';
 import { PlacedHits, SearchHitTile, usePlacedHitOpener } from './SearchHitTile';
+import type { SearchHit } from './searchSource';
 import { useRowWindow } from './useRowWindow';
 
 const rowHeight = 80;
@@ -12,15 +14,17 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
   const message = resultsMessage(status);
   // While loading, the first row of the list is the progress row, as high as a hit.
   const barHeight = status.loading ? rowHeight : 0;
-  const { first, last, listRef } = useRowWindow(props.scrollRef, rowHeight);
+  const { first, last, firstOnScreen, lastOnScreen, listRef } = useRowWindow(props.scrollRef, rowHeight);
   // The tiles keep their places and read their hits from the list; a tap asks for the hit shown.
   const onOpen = usePlacedHitOpener(status.hits);
+  const catchingUp = useHitsOffScreenLater(status.hits);
   const count = status.hits.length;
   const rows: ReactNode[] = [];
   // Every place near the screen keeps its row, hidden past the last hit: a query with fewer hits
   // than a screen holds, and the next with more, build no tile anew.
   for (let index = first; index <= last; index++) {
     const shown = index < count;
+    const offScreen = index < firstOnScreen || index > lastOnScreen;
     rows.push(
       <div
         // Keyed by place: a new query puts its hits into the rows already built.
@@ -28,7 +32,13 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
         role={shown ? 'listitem' : undefined}
         hidden={!shown}
         data-search-hit={shown || undefined}
-        style={{ position: 'absolute', left: 0, right: 0, top: index * rowHeight }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: index * rowHeight,
+          contentVisibility: catchingUp && offScreen ? 'hidden' : undefined,
+        }}
       >
         <SearchHitTile index={index} height={rowHeight} onOpen={onOpen} marked={false} />
       </div>,
@@ -70,6 +80,27 @@ export function NestedSearchResultsView(props: { scrollRef: RefObject<HTMLElemen
       )}
     </div>
   );
+}
+
+/**
+ * Whether `hits` are new and not yet drawn. The frame that first draws a query's hits lays out and
+ * paints only the rows on the screen; the rows kept near it are skipped until the frame after,
+ * so the hits appear sooner after the keystroke.
+ */
+function useHitsOffScreenLater(hits: readonly SearchHit[]): boolean {
+  const [drawn, setDrawn] = useState(hits);
+  const catchingUp = drawn !== hits;
+  useEffect(() => {
+    if (!catchingUp) return undefined;
+    let current = true;
+    afterNextFrame(() => {
+      if (current) setDrawn(hits);
+    });
+    return () => {
+      current = false;
+    };
+  }, [catchingUp, hits]);
+  return catchingUp;
 }
 
 /** The bar of the progress row; it takes no props, so the list's builds pass it by. */

@@ -52,6 +52,22 @@ describe('runSearch', () => {
     expect(seen).toEqual(['results[] loading', 'results[A]']);
   });
 
+  it("a source that answers at once announces its hits in the keystroke's own turn", () => {
+    class ReadySource extends SearchSource {
+      readonly queries: string[] = [];
+      search(query: string): SearchHit[] {
+        this.queries.push(query);
+        return [hitA];
+      }
+    }
+    const source = new ReadySource();
+    const { controller, seen } = recorded(source);
+    void controller.runSearch('goal', context);
+    // Nothing awaited: a view rebuilt at the end of the keystroke's event sees the hits already.
+    expect(seen).toEqual(['results[] loading', 'results[A]']);
+    expect(source.queries).toEqual(['goal']);
+  });
+
   it.each([
     ['empty query', '', ['idle[]'], []],
     ['trailing space after a word', 'goal ', [], []],

@@ -1,6 +1,10 @@
 import { StateHolder } from '../../platform/stateHolder';
 import type { SearchContext, SearchHit, SearchSource } from './searchSource';
 
+/**
+ * A status of the results; its class tells which. Each class declares a private `kind` for the type
+ * checker alone, which would otherwise take one same-shaped class for another; no status holds it.
+ */
 export abstract class SearchResultsStatus {
   constructor(
     readonly hits: readonly SearchHit[],
@@ -10,17 +14,17 @@ export abstract class SearchResultsStatus {
 
 /** No search: the page content is shown. */
 export class SearchIdle extends SearchResultsStatus {
-  readonly kind = 'idle';
+  declare private readonly kind: 'idle';
 }
 
 /** The hits of a search; loading while a newer one runs. */
 export class SearchResults extends SearchResultsStatus {
-  readonly kind = 'results';
+  declare private readonly kind: 'results';
 }
 
 /** The last search failed. */
 export class SearchFailed extends SearchResultsStatus {
-  readonly kind = 'failed';
+  declare private readonly kind: 'failed';
 }
 
 /** Whether a status shows the results panel rather than the page content. */
@@ -56,13 +60,14 @@ export class SearchResultsController extends StateHolder<never, SearchResultsSta
       this.emit(new SearchIdle(noHits, false));
       return;
     }
-    const lastCharacter = query.length >= 2 ? query[query.length - 1] : '';
-    if (lastCharacter === ' ') return;
+    if (query.length >= 2 && query.endsWith(' ')) return;
     const ticket = ++this.latestQuery;
     const isLatest = () => ticket === this.latestQuery;
     try {
       this.emit(new SearchResults(this.lastResults, true));
-      const hits = await this.source.search(query, context);
+      let hits = this.source.search(query, context);
+      // Hits given at once are announced in this turn, with the loading status: one build of the view.
+      if (!Array.isArray(hits)) hits = await hits;
       if (!isLatest()) return;
       this.emit(new SearchResults(hits, false));
       this.lastResults = hits;

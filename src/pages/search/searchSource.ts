@@ -15,5 +15,10 @@ export interface SearchContext {
 /** The search a page frame provides to its subtree; a class so that it can be provided by type. */
 export abstract class SearchSource {
   static readonly typeName = 'SearchSource';
-  abstract search(query: string, context: SearchContext): Promise<SearchHit[]>;
+  /**
+   * The hits, or a promise of them when the search has to wait (its code still loading, say). Hits
+   * given at once are announced in the keystroke's own turn, so a view is built once for them, not
+   * once for the loading status and again for the hits.
+   */
+  abstract search(query: string, context: SearchContext): SearchHit[] | Promise<SearchHit[]>;
 }

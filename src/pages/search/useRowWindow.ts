@@ -1,9 +1,12 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 export interface RowWindow {
   readonly first: number;
   /** The last place near the screen, which may lie past the end of a short list. */
   readonly last: number;
+  /** The first and last places on the screen itself. */
+  readonly firstOnScreen: number;
+  readonly lastOnScreen: number;
   /** To be set as the list's ref. */
   readonly listRef: (list: HTMLElement | null) => void;
 }
@@ -24,15 +27,19 @@ interface View {
 export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight: number): RowWindow {
   const [list, listRef] = useState<HTMLElement | null>(null);
   const [view, setView] = useState<View>(() => ({ offset: 0, height: window.innerHeight }));
+  // The place last set: the list's height changes with every query's count, and a report that
+  // moves nothing must not build the list again.
+  const shownView = useRef(view);
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!list || !scroller) return undefined;
     const measure = () => {
       const offset = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
       const height = scroller.clientHeight;
-      setView((current) =>
-        current.offset === offset && current.height === height ? current : { offset, height },
-      );
+      const current = shownView.current;
+      if (current.offset === offset && current.height === height) return;
+      shownView.current = { offset, height };
+      setView(shownView.current);
     };
     let frame = 0;
     const onScroll = () => {
@@ -51,5 +58,7 @@ export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight
   }, [list, scrollRef]);
   const first = Math.max(0, Math.floor((view.offset - view.height / 4) / rowHeight));
   const last = Math.ceil((view.offset + 1.25 * view.height) / rowHeight);
-  return { first, last, listRef };
+  const firstOnScreen = Math.max(0, Math.floor(view.offset / rowHeight));
+  const lastOnScreen = Math.max(firstOnScreen, Math.ceil((view.offset + view.height) / rowHeight) - 1);
+  return { first, last, firstOnScreen, lastOnScreen, listRef };
 }

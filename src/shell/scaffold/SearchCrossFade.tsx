@@ -59,8 +59,9 @@ export function SearchCrossFade(props: {
           opacity: shown ? 1 : 0,
           transition: `opacity ${crossFadeDurationMs}ms linear, visibility ${crossFadeDurationMs}ms linear`,
           visibility: shown ? 'visible' : 'hidden',
-          pointerEvents: shown ? 'auto' : 'none',
         }}
+        // Inert also keeps taps off the fading layer, so no pointer-events style is switched
+        // besides: one change less for the first frame of the fade to restyle and paint.
         inert={!shown}
         aria-hidden={!shown || undefined}
         onTransitionEnd={shown ? onFadeEnd : undefined}

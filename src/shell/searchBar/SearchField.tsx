@@ -61,10 +61,18 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
   );
 
   const node = status.focusNode;
-  const attach = (element: HTMLInputElement | null) => {
-    node.attach(element);
-    return () => node.attach(null);
-  };
+  // Kept across builds, so that a keystroke does not detach and attach the input again.
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      node.attach(element);
+      element?.addEventListener('selectionchange', keepSelectionToField);
+      return () => {
+        element?.removeEventListener('selectionchange', keepSelectionToField);
+        node.attach(null);
+      };
+    },
+    [node],
+  );
 
   const clearSearchField = useCallback(() => {
     textRef.current = '';
@@ -154,6 +162,15 @@ export function SearchField(props: { onQuery: (query: string) => void }): ReactN
       {submitButton}
     </div>
   );
+}
+
+/**
+ * Every keystroke moves the caret, and the browser announces it up to the document, where React's
+ * select-event handler looks through the view tree for select listeners each time. The field has
+ * none, and nothing else here listens for selection changes.
+ */
+function keepSelectionToField(event: Event): void {
+  event.stopPropagation();
 }
 
 /** Gives focus back to the opener when the closing field (or nothing) has it. */
