@@ -12,8 +12,8 @@ import { useScreenFocus } from '../focus/screenFocus';
 import type { Navigator } from './navigator';
 import type { BackRequestHandler, Route } from './route';
 
-export const NavigatorContext = createContext<Navigator | null>(null);
-export const RouteContext = createContext<Route | null>(null);
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);

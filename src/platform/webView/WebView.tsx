@@ -212,20 +212,15 @@ export function WebView(props: WebViewProps): ReactNode {
         />
       )}
       {content.kind === 'blank' && <div style={frameStyle} />}
-      {content.kind === 'blank' && fetching && <OpeningPageSpinner />}
+      {content.kind === 'blank' && fetching && (
+        <CircularProgress
+          aria-label="Opening the page"
+          sx={{ position: 'absolute', top: 32, left: '50%', ml: '-20px' }}
+        />
+      )}
       {props.pullToRefreshController && (
         <PullToRefreshIndicator controller={props.pullToRefreshController} pullOffset={pullOffset} />
       )}
     </div>
-  );
-}
-
-/** Shown while a page's file is read. */
-export function OpeningPageSpinner(): ReactNode {
-  return (
-    <CircularProgress
-      aria-label="Opening the page"
-      sx={{ position: 'absolute', top: 32, left: '50%', ml: '-20px' }}
-    />
   );
 }

@@ -5,7 +5,6 @@ import { useShowsResults } from '../../pages/search/useShowsResults';
 import { toolbarHeight } from '../appBar/collapsingBarLayout';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { SearchAction } from '../appBar/searchAction';
-import type { QueryCallback } from '../searchBar/SearchBarPanel';
 import { topInset } from '../appBar/topInset';
 import { PageFrame } from './PageFrame';
 import { appBarElevationFor, usePageTheme } from './pageTheme';
@@ -30,31 +29,25 @@ export function PageScaffold(props: { page: PageDefinition; body: ReactNode }): 
 }
 
 function PageScaffoldBody(props: { page: PageDefinition; body: ReactNode }): ReactNode {
+  const { page } = props;
+  const theme = useTheme();
+  const onQuery = useRunSearch();
+  const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
   return (
     <>
-      <ScaffoldAppBar page={props.page} onQuery={useRunSearch()} />
+      <PageAppBar
+        actions={actions}
+        showLeading={page.leadingMode !== 'none'}
+        title={page.showTitle ? page.title : undefined}
+        elevation={appBarElevationFor(theme)}
+        background={<div style={{ height: toolbarHeight + topInset() }} />}
+        onQuery={onQuery}
+      />
       {/* The page's body is its main landmark; it takes no box of its own. */}
       <main style={{ display: 'contents' }}>
         <ResultsArea body={props.body} />
       </main>
     </>
-  );
-}
-
-/** The scaffold's fixed app bar for `page`, in the page theme above it. */
-export function ScaffoldAppBar(props: { page: PageDefinition; onQuery: QueryCallback }): ReactNode {
-  const { page } = props;
-  const theme = useTheme();
-  const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.actions] : page.actions;
-  return (
-    <PageAppBar
-      actions={actions}
-      showLeading={page.leadingMode !== 'none'}
-      title={page.showTitle ? page.title : undefined}
-      elevation={appBarElevationFor(theme)}
-      background={<div style={{ height: toolbarHeight + topInset() }} />}
-      onQuery={props.onQuery}
-    />
   );
 }
 
