@@ -97,7 +97,7 @@ export class FuzzyIndex {
    * Scores the candidates (ascending indices) and orders them by cost, ties in list order. Costs
    * are whole numbers no greater than the threshold, so one pass into buckets sorts them.
    */
-  private scored(candidates: number[] | undefined, lowerQuery: string): { order: number[]; costs: number[] } {
+  private scored(candidates: number[] | undefined, lowerQuery: string): Ranked {
     const { lower } = this;
     const buckets: number[][] = [];
     const consider = (index: number) => {
@@ -107,15 +107,7 @@ export class FuzzyIndex {
     };
     if (candidates) for (const index of candidates) consider(index);
     else for (let index = 0; index < lower.length; index++) consider(index);
-    const order: number[] = [];
-    const costs: number[] = [];
-    buckets.forEach((bucket, cost) => {
-      for (const index of bucket) {
-        order.push(index);
-        costs.push(cost);
-      }
-    });
-    return { order, costs };
+    return rankedByCost(buckets);
   }
 }
 
@@ -130,6 +122,19 @@ function literalWordSearch(lower: readonly string[], query: string): number[] {
     if (words.some((word) => key.includes(word))) found.push(index);
   });
   return found;
+}
+
+/** The keys of `buckets` (the keys of each cost, in list order), cheapest first. */
+function rankedByCost(buckets: readonly (readonly number[])[]): Ranked {
+  const order: number[] = [];
+  const costs: number[] = [];
+  buckets.forEach((bucket, cost) => {
+    for (const index of bucket) {
+      order.push(index);
+      costs.push(cost);
+    }
+  });
+  return { order, costs };
 }
 
 /**
@@ -153,17 +158,7 @@ class FirstPlaces {
         (places[place] ??= []).push(index);
       }
     });
-    for (const [character, places] of buckets) {
-      const order: number[] = [];
-      const costs: number[] = [];
-      places.forEach((keys, place) => {
-        for (const index of keys) {
-          order.push(index);
-          costs.push(place);
-        }
-      });
-      this.byCharacter.set(character, { order, costs });
-    }
+    for (const [character, places] of buckets) this.byCharacter.set(character, rankedByCost(places));
   }
 
   /** The matches of a one-character query, best first. */
